@@ -1,0 +1,1 @@
+export function fakeBackendAppEnv(apiOrigin: string): Record<string, string>;

@@ -1,0 +1,49 @@
+import { useStore } from 'jotai';
+import { useEffect } from 'react';
+import { foregroundNotificationSoundServiceProvider } from './core/audio/foreground-notification-sound-service';
+import { pushNotificationsControllerProvider } from './core/notifications/push-notifications-controller';
+import { socialAuthServiceProvider } from './features/auth/application/social-auth-service';
+import { DefaultFirebaseOptions } from './firebase-options';
+import type { AppLifecycleState } from './platform/lifecycle/app-lifecycle';
+import { appLifecycleAdapterAtom } from './platform/lifecycle/app-lifecycle-adapter';
+
+type Store = ReturnType<typeof useStore>;
+
+/** Calls its callback each time the app returns to the foreground, and on nothing else. */
+export class _NotificationLifecycleObserver {
+  constructor(private readonly onResumed: () => void) {}
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') this.onResumed();
+  }
+}
+
+/** Queues the start-up services, each as its own task, in this order; none is awaited. */
+export function queueStartupTasks(store: Store, firebaseConfigured: boolean): void {
+  const tasks: (() => unknown)[] = [];
+  if (firebaseConfigured) tasks.push(() => store.get(pushNotificationsControllerProvider).initialize());
+  tasks.push(() => store.get(socialAuthServiceProvider).warmUpGoogleSignIn());
+  tasks.push(() => store.get(foregroundNotificationSoundServiceProvider).start());
+  for (const task of tasks) setTimeout(task, 0);
+}
+
+const startedStores = new WeakSet<Store>();
+
+/** The root state: the lifecycle observer while mounted, and the start-up tasks once per store. */
+export function useVelmoraAppState(): void {
+  const store = useStore();
+  useEffect(() => {
+    const observer = new _NotificationLifecycleObserver(() => {
+      void store.get(pushNotificationsControllerProvider).syncCurrentToken();
+    });
+    const removeObserver = store
+      .get(appLifecycleAdapterAtom)
+      .addListener((state) => observer.didChangeAppLifecycleState(state));
+    // Strict mode mounts twice; the services start once for the app's one store.
+    if (!startedStores.has(store)) {
+      startedStores.add(store);
+      queueStartupTasks(store, DefaultFirebaseOptions.isConfigured);
+    }
+    return removeObserver;
+  }, [store]);
+}

@@ -1,0 +1,7 @@
+import type { FirebaseOptions } from '../../firebase-options';
+
+/** Initialises the default Firebase app; the SDK is loaded only when this runs. */
+export async function initializeFirebase(options: FirebaseOptions): Promise<void> {
+  const { getApps, initializeApp } = await import('firebase/app');
+  if (getApps().length === 0) initializeApp({ ...options });
+}

@@ -46,3 +46,10 @@ export const SupportMessageSenderRole = defineEnum('SupportMessageSenderRole', {
   admin: 'admin',
 });
 export type SupportMessageSenderRole = EnumOf<typeof SupportMessageSenderRole>;
+
+export const InvoiceTemplateStyle = defineEnum('InvoiceTemplateStyle', {
+  classic: 'classic',
+  branded: 'branded',
+  compact: 'compact',
+});
+export type InvoiceTemplateStyle = EnumOf<typeof InvoiceTemplateStyle>;

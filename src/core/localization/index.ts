@@ -1,0 +1,10 @@
+export { AppLanguage } from './app-language';
+export type {
+  AppLocalizationLabels,
+  AppLocalizationMessages,
+  AppLocalizationTable,
+  CategoryLabel,
+} from './app-localization-table';
+export { AppLocalizations } from './app-localizations';
+export { LocaleController, localeControllerProvider } from './locale-controller';
+export { useAppLocalizations } from './use-app-localizations';

@@ -1,0 +1,117 @@
+import { describe, expect, it, vi } from 'vitest';
+import { InMemorySecureKeyValueStore, secureKeyValueStoreAdapterAtom } from '../../platform/secure-storage';
+import { createAppStore } from '../state';
+import { AppLanguage } from './app-language';
+import { localeControllerProvider } from './locale-controller';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A controller over a store whose reads hold their answer until `finishRestore` is called. */
+function setup(stored?: string) {
+  const secure = new InMemorySecureKeyValueStore(stored === undefined ? [] : [['app_language', stored]]);
+  const read = secure.read.bind(secure);
+  let finishRestore!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    finishRestore = resolve;
+  });
+  vi.spyOn(secure, 'read').mockImplementation(async (key) => {
+    const value = await read(key);
+    await gate;
+    return value;
+  });
+  const write = vi.spyOn(secure, 'write');
+  const store = createAppStore();
+  store.set(secureKeyValueStoreAdapterAtom, secure);
+  const controller = store.get(localeControllerProvider);
+  const restored = async () => {
+    finishRestore();
+    await settle();
+  };
+  return { store, controller, secure, write, restored };
+}
+
+describe('LocaleController', () => {
+  it.each([
+    ['en', AppLanguage.english],
+    ['ar', AppLanguage.arabic],
+    [undefined, AppLanguage.arabic],
+    ['EN', AppLanguage.arabic],
+    [' en', AppLanguage.arabic],
+    ['english', AppLanguage.arabic],
+    ['', AppLanguage.arabic],
+  ])('starts in Arabic and restores %j as %s', async (stored, expected) => {
+    const { store, controller, write, restored } = setup(stored);
+    expect(store.get(controller.stateAtom)).toBe(AppLanguage.arabic);
+    await restored();
+    expect(store.get(controller.stateAtom)).toBe(expected);
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it.each([undefined, 'ar'])(
+    'keeps English chosen before the restore of %j ends, and stores it',
+    async (stored) => {
+      const { controller, secure, restored } = setup(stored);
+      expect(controller.state).toBe(AppLanguage.arabic);
+      await controller.setLanguage(AppLanguage.english);
+      expect(controller.state).toBe(AppLanguage.english);
+      await restored();
+      expect(controller.state).toBe(AppLanguage.english);
+      expect(secure.entries.get('app_language')).toBe('en');
+    },
+  );
+
+  it('treats choosing the language already shown as no change, so the restore still applies', async () => {
+    const { controller, write, restored } = setup('en');
+    await controller.setLanguage(AppLanguage.arabic);
+    await restored();
+    expect(controller.state).toBe(AppLanguage.english);
+    await controller.setLanguage(AppLanguage.english);
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('lets the last change before the restore win', async () => {
+    const { controller, secure, restored } = setup('en');
+    await controller.setLanguage(AppLanguage.english);
+    await controller.setLanguage(AppLanguage.arabic);
+    await restored();
+    expect(controller.state).toBe(AppLanguage.arabic);
+    expect(secure.entries.get('app_language')).toBe('ar');
+  });
+
+  it('shows a change at once, before its write ends', async () => {
+    const { controller, secure, restored } = setup();
+    await restored();
+    let finishWrite!: () => void;
+    vi.spyOn(secure, 'write').mockReturnValue(
+      new Promise<void>((resolve) => {
+        finishWrite = resolve;
+      }),
+    );
+    const change = controller.setLanguage(AppLanguage.english);
+    expect(controller.state).toBe(AppLanguage.english);
+    finishWrite();
+    await change;
+  });
+
+  it('passes a failed write to the caller and keeps the language shown', async () => {
+    const { controller, secure, restored } = setup();
+    await restored();
+    const failure = new Error('disk full');
+    vi.spyOn(secure, 'write').mockRejectedValue(failure);
+    await expect(controller.setLanguage(AppLanguage.english)).rejects.toBe(failure);
+    expect(controller.state).toBe(AppLanguage.english);
+  });
+
+  it('stays in Arabic when the stored language cannot be read', async () => {
+    const secure = new InMemorySecureKeyValueStore([['app_language', 'en']]);
+    vi.spyOn(secure, 'read').mockRejectedValue(new Error('locked'));
+    const store = createAppStore();
+    store.set(secureKeyValueStoreAdapterAtom, secure);
+    const controller = store.get(localeControllerProvider);
+    expect(controller.state).toBe(AppLanguage.arabic);
+    await settle();
+    expect(controller.state).toBe(AppLanguage.arabic);
+    await controller.setLanguage(AppLanguage.english);
+    expect(controller.state).toBe(AppLanguage.english);
+  });
+});

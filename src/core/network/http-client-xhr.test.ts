@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { InMemorySecureKeyValueStore } from '../../platform/secure-storage/in-memory-secure-key-value-store';
+import { SecureSessionStore } from '../storage/session-store';
+import { HttpClient } from './http-client';
+import { failureOf, startTestHttpServer, statusPath, type TestHttpServer } from './test-http-server';
+
+// The same client over the browser's XMLHttpRequest (happy-dom), the transport the app ships with.
+let api: TestHttpServer;
+let storage: InMemorySecureKeyValueStore;
+
+function client() {
+  return new HttpClient({ baseUrl: `${api.origin}/api/v1`, sessionStore: new SecureSessionStore(storage) });
+}
+
+beforeAll(async () => {
+  api = await startTestHttpServer();
+});
+
+afterAll(() => api.close());
+
+beforeEach(() => {
+  api.seen.length = 0;
+  storage = new InMemorySecureKeyValueStore([['access_token', 'tok']]);
+});
+
+it('keeps the JSON headers and the token on requests without a body', async () => {
+  expect(typeof XMLHttpRequest).toBe('function');
+
+  for (const send of [() => client().get('/me'), () => client().post('/auth/logout')]) {
+    await send();
+    expect(api.lastSeen().headers).toMatchObject({
+      accept: 'application/json',
+      'content-type': 'application/json',
+      authorization: 'Bearer tok',
+    });
+  }
+});
+
+it('sends a form with the boundary the platform chose', async () => {
+  const form = new FormData();
+  form.append('message', 'hello');
+
+  await client().post('/support/tickets', form);
+
+  expect(api.lastSeen().headers['content-type']).toMatch(/^multipart\/form-data; boundary=.+/);
+  expect(api.lastSeen().body).toContain('hello');
+});
+
+it('decodes answers and failures from the response bytes', async () => {
+  await expect(client().get(statusPath(200, 'text/plain', 'نعم'))).resolves.toEqual({
+    status: 200,
+    data: 'نعم',
+  });
+
+  const failure = await failureOf(client().get(statusPath(422, 'application/json', '{"message":"Invalid"}')));
+  expect(failure.kind).toBe('badResponse');
+  expect(failure.response).toEqual({ status: 422, data: { message: 'Invalid' } });
+});
+
+// happy-dom's XMLHttpRequest has no time-out; the time-out is covered over Node's transport.
+it('reports a cancellation by kind', async () => {
+  const controller = new AbortController();
+  const pending = client().get('/hang', { signal: controller.signal });
+  setTimeout(() => controller.abort(), 20);
+  expect((await failureOf(pending)).kind).toBe('cancel');
+});

@@ -1,0 +1,156 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestTransformer,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { AppConstants } from '../constants/app-constants';
+import { serviceAtom } from '../state/service-atom';
+import { type SessionStore, sessionStoreProvider } from '../storage/session-store';
+import { HttpFailure } from './http-failure';
+import { decodeAxiosResponse, toHttpFailure } from './http-failure-mapping';
+import { hasSameOrigin, joinRequestUrl } from './request-url';
+
+export type HttpQuery = Readonly<Record<string, string | number | boolean | undefined>>;
+
+export interface HttpRequestOptions {
+  /** Query parameters; undefined values are left out. */
+  readonly query?: HttpQuery;
+  /** Extra headers; they replace the defaults of the same name. */
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly signal?: AbortSignal;
+}
+
+/** A successful answer: its status and decoded body (JSON value, text, or null when empty). */
+export interface HttpResponse {
+  readonly status: number;
+  readonly data: unknown;
+}
+
+/** A JSON-able value or a multipart form; undefined and null send no body. */
+export type HttpRequestBody = unknown;
+
+export interface HttpClientConfig {
+  readonly baseUrl: string;
+  readonly sessionStore: SessionStore;
+  /** Time-out of a request; default 20 s. */
+  readonly timeoutMs?: number;
+  /** How long a request waits for the stored token before it goes without one; default 5 s. */
+  readonly tokenReadTimeoutMs?: number;
+}
+
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+// JSON for every body but a form, which keeps the boundary the platform gives it.
+// A missing body is sent as null so that the browser adapter keeps the JSON content type.
+const encodeBody: AxiosRequestTransformer = (data: unknown, headers) => {
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    headers.delete('Content-Type');
+    return data;
+  }
+  return data == null ? null : JSON.stringify(data);
+};
+
+function withTimeLimit<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(fallback), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+}
+
+/** The app's one HTTP client: JSON headers, 20-second time-out, bearer token for the API's own origin. */
+export class HttpClient {
+  readonly baseUrl: string;
+  private readonly sessionStore: SessionStore;
+  private readonly tokenReadTimeoutMs: number;
+  private readonly axios: AxiosInstance;
+
+  constructor(config: HttpClientConfig) {
+    this.baseUrl = config.baseUrl;
+    this.sessionStore = config.sessionStore;
+    this.tokenReadTimeoutMs = config.tokenReadTimeoutMs ?? 5_000;
+    this.axios = axios.create({
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      // One time-out for the whole exchange: browsers offer no separate connect time-out.
+      timeout: config.timeoutMs ?? 20_000,
+      // Browsers follow redirects themselves; this limit applies where the platform lets us set it.
+      maxRedirects: 5,
+      responseType: 'arraybuffer',
+      transformRequest: [encodeBody],
+      transformResponse: [],
+      validateStatus: (status) => status >= 200 && status < 300,
+      transitional: { clarifyTimeoutError: true },
+    });
+    this.axios.interceptors.request.use((request) => this.authorize(request));
+  }
+
+  get(path: string, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.request('GET', path, undefined, options);
+  }
+
+  post(path: string, body?: HttpRequestBody, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.request('POST', path, body, options);
+  }
+
+  put(path: string, body?: HttpRequestBody, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.request('PUT', path, body, options);
+  }
+
+  patch(path: string, body?: HttpRequestBody, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.request('PATCH', path, body, options);
+  }
+
+  delete(path: string, body?: HttpRequestBody, options?: HttpRequestOptions): Promise<HttpResponse> {
+    return this.request('DELETE', path, body, options);
+  }
+
+  private async request(
+    method: HttpMethod,
+    path: string,
+    body: HttpRequestBody,
+    options: HttpRequestOptions = {},
+  ): Promise<HttpResponse> {
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await this.axios.request({
+        method,
+        url: joinRequestUrl(this.baseUrl, path),
+        data: body,
+        params: options.query,
+        headers: options.headers,
+        signal: options.signal,
+      });
+    } catch (error) {
+      throw toHttpFailure(error);
+    }
+    const decoded = decodeAxiosResponse(response);
+    if (!decoded.ok) {
+      throw new HttpFailure('unknown', 'The server answered with JSON that could not be read.', {
+        status: response.status,
+        data: decoded.text,
+      });
+    }
+    return { status: response.status, data: decoded.data };
+  }
+
+  private async authorize(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (!hasSameOrigin(request.url ?? '', this.baseUrl)) return request;
+    const token = await this.readAccessToken();
+    if (token) request.headers.set('Authorization', `Bearer ${token}`);
+    return request;
+  }
+
+  /** The stored token read anew; a failing or stalled store lets the request go without one. */
+  private async readAccessToken(): Promise<string | null> {
+    try {
+      return await withTimeLimit(this.sessionStore.getAccessToken(), this.tokenReadTimeoutMs, null);
+    } catch {
+      return null;
+    }
+  }
+}
+
+export const httpClientProvider = serviceAtom<HttpClient>(
+  (get) => new HttpClient({ baseUrl: AppConstants.apiBaseUrl, sessionStore: get(sessionStoreProvider) }),
+);

@@ -1,0 +1,29 @@
+/** The eight kinds of a failed HTTP request. */
+export type HttpFailureKind =
+  | 'connectionTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badCertificate'
+  | 'badResponse'
+  | 'cancel'
+  | 'connectionError'
+  | 'unknown';
+
+/** The answer that came with a failure: its status and its decoded body (JSON value, text or null). */
+export interface HttpResponseInfo {
+  readonly status: number;
+  readonly data: unknown;
+}
+
+/** Raised for every failed request of the HTTP client. */
+export class HttpFailure extends Error {
+  override readonly name = 'HttpFailure';
+  readonly kind: HttpFailureKind;
+  readonly response: HttpResponseInfo | null;
+
+  constructor(kind: HttpFailureKind, message: string, response: HttpResponseInfo | null = null) {
+    super(message);
+    this.kind = kind;
+    this.response = response;
+  }
+}

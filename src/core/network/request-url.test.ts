@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { hasSameOrigin, joinRequestUrl } from './request-url';
+
+const base = 'https://api.example.test/api/v1';
+
+describe('joinRequestUrl', () => {
+  it.each([
+    [base, '/orders', 'https://api.example.test/api/v1/orders'],
+    [base, 'orders', 'https://api.example.test/api/v1orders'],
+    [base, '//orders', 'https://api.example.test/api/v1/orders'],
+    [base, '/orders//42///items', 'https://api.example.test/api/v1/orders/42/items'],
+    [`${base}/`, '/orders', 'https://api.example.test/api/v1/orders'],
+    [`${base}/`, '', 'https://api.example.test/api/v1/'],
+    [base, '/../admin', 'https://api.example.test/api/v1/../admin'],
+    [base, '/go?next=https://x.test//a', 'https://api.example.test/api/v1/go?next=https://x.test//a'],
+    [base, 'https://other.example/x', 'https://other.example/x'],
+    [base, 'http://other.example//x', 'http://other.example//x'],
+    [base, 'HTTPS://other.example/x', 'https://api.example.test/api/v1HTTPS:/other.example/x'],
+    ['', '//evil.example/x', '/evil.example/x'],
+    ['/api/v1/', '/orders', '/api/v1/orders'],
+  ])('%s + %s gives %s', (baseUrl, path, expected) => {
+    expect(joinRequestUrl(baseUrl, path)).toBe(expected);
+  });
+});
+
+describe('hasSameOrigin', () => {
+  it.each([
+    ['https://api.example.test/api/v1/orders', base, true],
+    ['https://API.example.test:443/other', base, true],
+    ['https://api.example.test:8443/api/v1', base, false],
+    ['http://api.example.test/api/v1', base, false],
+    ['https://other.example/x', base, false],
+    ['https://api.example.test@evil.example/x', base, false],
+    ['https://api.example.test.evil.example/x', base, false],
+    ['/api/v1/orders', '/api/v1', true],
+    ['https://api.example.test/x', '/api/v1', false],
+    ['https://api.example.test:port/x', base, false],
+  ])('%s against %s: %s', (url, baseUrl, expected) => {
+    expect(hasSameOrigin(url, baseUrl)).toBe(expected);
+  });
+});

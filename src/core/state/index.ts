@@ -1,0 +1,14 @@
+export { RESET } from 'jotai/utils';
+export { type AsyncData, type AsyncError, AsyncValue } from './async-value';
+export {
+  type LazyRestore,
+  type LazyRestoredAtom,
+  lazyRestoredAtom,
+  type RestoreSetter,
+} from './lazy-restored-atom';
+export { invalidate, type Load, type LoaderAtom, loaderAtom, readLoader } from './loader-atom';
+export { loaderFamily } from './loader-family';
+export { serviceAtom } from './service-atom';
+export { createAppStore, type Store, storeAtom } from './store';
+export { useInvalidate } from './use-invalidate';
+export { watchedAtom } from './watched-atom';

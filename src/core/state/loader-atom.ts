@@ -1,0 +1,113 @@
+import { type Atom, atom, type Getter, type PrimitiveAtom } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import { AsyncValue } from './async-value';
+import { refAtom } from './ref-atom';
+import type { Store } from './store';
+
+export type Load<T> = (get: Getter, options: { signal: AbortSignal }) => Promise<T>;
+
+type Settled<T> = Exclude<AsyncValue<T>, { status: 'loading' }>;
+
+/** One run of a load: what it shows while pending, and its outcome (never rejects). */
+class LoaderRun<T> {
+  readonly #controller = new AbortController();
+  /** Atoms the load read, also those read after an await. */
+  readonly readAtoms = new Set<Atom<unknown>>();
+  #settled: Settled<T> | undefined;
+  readonly outcome: Promise<Settled<T>>;
+
+  constructor(
+    readonly refresh: number,
+    readonly pending: AsyncValue<T>,
+    load: Load<T>,
+    get: Getter,
+  ) {
+    const signal = this.#controller.signal;
+    // A superseded run may not add dependencies to the loader.
+    const trackedGet: Getter = (anAtom) => {
+      signal.throwIfAborted();
+      this.readAtoms.add(anAtom);
+      return get(anAtom);
+    };
+    this.outcome = new Promise<T>((resolve) => resolve(load(trackedGet, { signal }))).then(
+      (value) => (this.#settled = AsyncValue.data(value)),
+      (error: unknown) => (this.#settled = AsyncValue.error(error)),
+    );
+  }
+
+  /** What this run shows now. */
+  get value(): AsyncValue<T> {
+    return this.#settled ?? this.pending;
+  }
+
+  abortIfPending(): void {
+    if (this.#settled === undefined) this.#controller.abort();
+  }
+}
+
+const loaderInternals = Symbol('loaderInternals');
+
+export interface LoaderAtom<T> extends Atom<AsyncValue<T>> {
+  readonly [loaderInternals]: {
+    readonly refreshAtom: PrimitiveAtom<number>;
+    readonly runAtom: Atom<LoaderRun<T>>;
+  };
+}
+
+/**
+ * A loader provider. Per store, the first read starts the load and shows loading, then data or error.
+ * `invalidate` starts a new run that shows the previous data or error with `isRefreshing` until it settles;
+ * a run caused by a change of an atom the load read shows loading. A newer run aborts the signal of the
+ * one it supersedes, whose result is dropped. The value is held until invalidated, never disposed;
+ * an unmounted loader reruns on its next read.
+ */
+export function loaderAtom<T>(load: Load<T>): LoaderAtom<T> {
+  const refreshAtom = atom(0);
+  const lastRunRef = refAtom((): { run?: LoaderRun<T> } => ({}));
+  const runAtom = atom((get) => {
+    const refresh = get(refreshAtom);
+    const last = get(lastRunRef);
+    const previous = last.run;
+    previous?.abortIfPending();
+    // Keeps what the last run read as dependencies until this run reads them, even after an await.
+    for (const anAtom of previous?.readAtoms ?? []) {
+      try {
+        get(anAtom);
+      } catch {
+        // Still a dependency; the load reports the error if it reads the atom again.
+      }
+    }
+    const invalidated = previous !== undefined && previous.refresh !== refresh;
+    const pending = invalidated ? AsyncValue.refreshing(previous.value) : AsyncValue.loading<T>();
+    last.run = new LoaderRun(refresh, pending, load, get);
+    return last.run;
+  });
+  // Only a signal: unwrap has the loader read again when the current run's outcome settles.
+  const settledAtom = unwrap(
+    atom((get) => get(runAtom).outcome),
+    () => undefined,
+  );
+  const loader = atom((get) => {
+    get(settledAtom);
+    return get(runAtom).value;
+  });
+  for (const part of [refreshAtom, runAtom, settledAtom]) part.debugPrivate = true;
+  return Object.assign(loader, { [loaderInternals]: { refreshAtom, runAtom } });
+}
+
+/** Reruns the load: at once when something watches the loader, otherwise on its next read. */
+export function invalidate(store: Store, loader: LoaderAtom<unknown>): void {
+  store.set(loader[loaderInternals].refreshAtom, (refresh) => refresh + 1);
+}
+
+/** The value of the loader's current run once it settles, following newer runs; rejects with its error. */
+export async function readLoader<T>(store: Store, loader: LoaderAtom<T>): Promise<T> {
+  const { runAtom } = loader[loaderInternals];
+  for (;;) {
+    const run = store.get(runAtom);
+    const settled = await run.outcome;
+    if (store.get(runAtom) !== run) continue;
+    if (settled.status === 'error') throw settled.error;
+    return settled.value;
+  }
+}

@@ -1,5 +1,26 @@
+import type { AddressInfo } from 'node:net';
 import cors from '@fastify/cors';
-import Fastify from 'fastify';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerAddressRoutes } from './api/addresses';
+import { registerAuthRoutes } from './api/auth';
+import { registerCatalogRoutes } from './api/catalog';
+import { ApiError } from './api/errors';
+import { registerLoyaltyRoutes } from './api/loyalty';
+import { registerMediaRoutes } from './api/media';
+import { registerMultipartBodies } from './api/multipart';
+import { registerNotificationRoutes } from './api/notifications';
+import { registerOrderRoutes } from './api/orders';
+import { registerRealtimeConfigRoute } from './api/realtime-config';
+import { registerStockPhotos } from './api/stock-photos';
+import { registerSupportRoutes } from './api/support';
+import { registerControlRoutes } from './control/control-routes';
+import { registerInterception } from './control/intercept';
+import { OverrideStore } from './control/overrides';
+import { RequestLog } from './control/request-log';
+import { registerChannelAuthRoute } from './realtime/channel-auth';
+import { createRealtimeSettings, type RealtimeSettings } from './realtime/realtime-settings';
+import { BackendContext } from './state';
 
 export interface FakeBackendOptions {
   apiPort: number;
@@ -10,17 +31,93 @@ export interface FakeBackendOptions {
 
 export interface FakeBackend {
   apiOrigin: string;
+  /** Where the realtime server listens and the secret it checks private subscriptions with. */
+  realtime: RealtimeSettings;
   close(): Promise<void>;
 }
 
 export async function startFakeBackend(options: FakeBackendOptions): Promise<FakeBackend> {
   const host = options.host ?? '127.0.0.1';
+  const publicHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  const realtime = createRealtimeSettings({ host: publicHost, port: options.realtimePort });
+  const context = new BackendContext(origin(publicHost, options.apiPort), realtime);
+  const log = new RequestLog();
+  const overrides = new OverrideStore();
+
   const app = Fastify({ logger: false });
-  await app.register(cors, { origin: true, credentials: false, maxAge: 600 });
-  app.get('/__control/health', async () => ({ ok: true }));
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Accept', 'Content-Type', 'Authorization'],
+    credentials: false,
+    maxAge: 600,
+  });
+  await app.register(multipart);
+  registerBodyParsers(app);
+  registerErrorAnswers(app);
+  registerMultipartBodies(app);
+  registerInterception(app, log, overrides);
+
+  registerControlRoutes(app, { context, log, overrides });
+  registerAuthRoutes(app, context);
+  registerCatalogRoutes(app, context);
+  registerAddressRoutes(app, context);
+  registerOrderRoutes(app, context);
+  registerLoyaltyRoutes(app, context);
+  registerSupportRoutes(app, context);
+  registerNotificationRoutes(app, context);
+  registerRealtimeConfigRoute(app, context);
+  registerChannelAuthRoute(app, context);
+  registerMediaRoutes(app, context);
+  await registerStockPhotos(app);
+
   await app.listen({ port: options.apiPort, host });
+  const { port } = app.server.address() as AddressInfo;
+  context.origin = origin(publicHost, port);
+  context.reseed();
   return {
-    apiOrigin: `http://${host}:${options.apiPort}`,
+    apiOrigin: context.origin,
+    realtime,
     close: () => app.close(),
   };
+}
+
+function origin(host: string, port: number): string {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
+
+/** JSON with an empty body reads as no body; form bodies (channel authorisation) read as objects. */
+function registerBodyParsers(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    if (text === '') done(null, undefined);
+    else parseJson(request, text, done);
+  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
+}
+
+function registerErrorAnswers(app: FastifyInstance): void {
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof ApiError) return reply.code(error.statusCode).send(error.body);
+    const status =
+      typeof (error as { statusCode?: unknown }).statusCode === 'number'
+        ? (error as { statusCode: number }).statusCode
+        : 500;
+    if (status >= 500) console.error(error);
+    const message = status >= 500 ? 'Server Error' : error instanceof Error ? error.message : 'Bad request.';
+    return reply.code(status).send({ message });
+  });
+  app.setNotFoundHandler((request, reply) =>
+    reply
+      .code(404)
+      .send({ message: `The route ${request.method} ${request.url.split('?')[0]} could not be found.` }),
+  );
 }

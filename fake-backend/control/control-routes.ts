@@ -1,0 +1,44 @@
+import type { FastifyInstance } from 'fastify';
+import type { BackendContext } from '../state';
+import { controlPrefix } from './intercept';
+import { type OverrideStore, parseOverrideSpec } from './overrides';
+import type { RequestLog } from './request-log';
+
+export interface ControlDependencies {
+  context: BackendContext;
+  log: RequestLog;
+  overrides: OverrideStore;
+}
+
+/** The test-only API: reseed, canned answers and the request log. */
+export function registerControlRoutes(
+  app: FastifyInstance,
+  { context, log, overrides }: ControlDependencies,
+): void {
+  app.get(`${controlPrefix}/health`, async () => ({ ok: true }));
+
+  app.post(`${controlPrefix}/reseed`, async () => {
+    context.reseed();
+    overrides.clear();
+    log.clear();
+    return { ok: true };
+  });
+
+  app.post(`${controlPrefix}/overrides`, async (request, reply) => {
+    const spec = parseOverrideSpec(request.body);
+    if (typeof spec === 'string') return reply.code(400).send({ message: spec });
+    return { id: overrides.add(spec) };
+  });
+
+  app.delete(`${controlPrefix}/overrides`, async () => {
+    overrides.clear();
+    return { ok: true };
+  });
+
+  app.get(`${controlPrefix}/requests`, async () => log.list());
+
+  app.delete(`${controlPrefix}/requests`, async () => {
+    log.clear();
+    return { ok: true };
+  });
+}

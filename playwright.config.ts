@@ -6,6 +6,7 @@ const realtimePort = Number(process.env.E2E_REALTIME_PORT ?? 4411);
 const printerPort = Number(process.env.E2E_PRINTER_PORT ?? 4412);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4413);
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
+const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
@@ -46,7 +47,7 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `node_modules/.bin/vite build --logLevel warn && node_modules/.bin/vite preview --port ${appPort} --strictPort --host 127.0.0.1`,
+      command: `node_modules/.bin/vite build --logLevel warn --outDir ${outDir} && node_modules/.bin/vite preview --outDir ${outDir} --port ${appPort} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${appPort}/`,
       env: fakeBackendAppEnv(apiOrigin),
       reuseExistingServer: false,

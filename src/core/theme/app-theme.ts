@@ -1,3 +1,4 @@
+import { arEG, enUS } from '@mui/material/locale';
 import { createTheme, darken, lighten, type Theme } from '@mui/material/styles';
 import { appComponents } from './app-components';
 import { appTypography } from './app-typography';
@@ -6,26 +7,30 @@ import { darkRoles, lightRoles, type ThemeBrightness, type ThemeRoles } from './
 export type ThemeDirection = 'rtl' | 'ltr';
 
 function buildTheme(roles: ThemeRoles, direction: ThemeDirection): Theme {
-  return createTheme({
-    direction,
-    palette: {
-      mode: roles.brightness,
-      primary: { main: roles.primary, contrastText: roles.onPrimary },
-      secondary: { main: roles.secondary, contrastText: roles.onSecondary },
-      tertiary: {
-        main: roles.tertiary,
-        light: lighten(roles.tertiary, 0.2),
-        dark: darken(roles.tertiary, 0.2),
-        contrastText: roles.onTertiary,
+  return createTheme(
+    {
+      direction,
+      palette: {
+        mode: roles.brightness,
+        primary: { main: roles.primary, contrastText: roles.onPrimary },
+        secondary: { main: roles.secondary, contrastText: roles.onSecondary },
+        tertiary: {
+          main: roles.tertiary,
+          light: lighten(roles.tertiary, 0.2),
+          dark: darken(roles.tertiary, 0.2),
+          contrastText: roles.onTertiary,
+        },
+        error: { main: roles.error, contrastText: roles.onError },
+        background: { default: roles.pageBackground, paper: roles.surface },
+        text: { primary: roles.onSurface, secondary: roles.body },
+        inputFill: roles.inputFill,
       },
-      error: { main: roles.error, contrastText: roles.onError },
-      background: { default: roles.pageBackground, paper: roles.surface },
-      text: { primary: roles.onSurface, secondary: roles.body },
-      inputFill: roles.inputFill,
+      typography: appTypography(roles),
+      components: appComponents(roles),
     },
-    typography: appTypography(roles),
-    components: appComponents(roles),
-  });
+    // The components' own texts follow the interface language, which sets the direction.
+    direction === 'rtl' ? arEG : enUS,
+  );
 }
 
 const themes = new Map<string, Theme>();

@@ -1,0 +1,141 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const notes = (page: Page) => page.getByRole('textbox', { name: 'Notes' });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
+const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name, exact: true });
+const historyDepth = (page: Page) => page.evaluate(() => window.history.state?.velmoraRoute?.depth);
+
+test('a page pushed over a tab leaves the tab as it was', async ({ page }) => {
+  await page.goto('/home');
+  await notes(page).fill('two flat whites');
+  await button(page, 'Open product 42').click();
+  await expect(heading(page, 'ProductDetailsPage')).toBeVisible();
+  await expect(page.getByText('id: 42')).toBeVisible();
+  await expect(page).toHaveURL(/\/product\/42$/);
+  await expect(tabBar(page)).toBeHidden();
+  const homeHeading = page.getByRole('heading', { name: 'HomePage', includeHidden: true });
+  await expect(page.locator('div[hidden][inert]', { has: homeHeading })).toHaveCount(1);
+
+  await button(page, 'Back').click();
+  await expect(heading(page, 'HomePage')).toBeVisible();
+  await expect(notes(page)).toHaveValue('two flat whites');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(button(page, 'Back')).toBeDisabled();
+});
+
+test('the back button of the browser pops and forward pushes again', async ({ page }) => {
+  await page.goto('/home');
+  await notes(page).fill('kept');
+  await button(page, 'Open product 42').click();
+  await button(page, 'Open cart').click();
+  await expect(heading(page, 'CartPage')).toBeVisible();
+
+  await page.goBack();
+  await expect(heading(page, 'ProductDetailsPage')).toBeVisible();
+  await page.goBack();
+  await expect(heading(page, 'HomePage')).toBeVisible();
+  await expect(notes(page)).toHaveValue('kept');
+
+  await page.goForward();
+  await expect(heading(page, 'ProductDetailsPage')).toBeVisible();
+  await expect(button(page, 'Back')).toBeEnabled();
+});
+
+test('go replaces the stack, leaving nothing to go back to', async ({ page }) => {
+  await page.goto('/home');
+  await button(page, 'Open product 42').click();
+  await button(page, 'Go to cart').click();
+  await expect(heading(page, 'CartPage')).toBeVisible();
+  await expect(button(page, 'Back')).toBeDisabled();
+  await expect(page).toHaveURL(/\/cart$/);
+  await expect.poll(() => historyDepth(page)).toBe(0);
+
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test.describe('a path opened directly', () => {
+  for (const [path, name, text, inShell] of [
+    ['/orders/17', 'OrderDetailsPage', 'orderId: 17', false],
+    ['/orders', 'OrdersPage', null, true],
+    ['/product/caf%C3%A9%2F1', 'ProductDetailsPage', 'id: café/1', false],
+    ['/settings/Privacy', 'SettingsInfoPage', 'kind: terms', false],
+    ['/support/tickets/5', 'SupportTicketDetailsPage', 'ticketId: 5', false],
+  ] as const) {
+    test(`${path} shows ${name}`, async ({ page }) => {
+      await page.goto(path);
+      await expect(heading(page, name)).toBeVisible();
+      if (text) await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(tabBar(page)).toHaveCount(inShell ? 1 : 0);
+      await expect(button(page, 'Back')).toBeDisabled();
+    });
+  }
+
+  test('/menu with query parameters shows them in the menu tab', async ({ page }) => {
+    await page.goto('/menu?query=latte&category=5');
+    await expect(heading(page, 'CatalogPage')).toBeVisible();
+    await expect(page.getByText('query: latte', { exact: true })).toBeVisible();
+    await expect(page.getByText('category: 5', { exact: true })).toBeVisible();
+    await expect(tab(page, 'Menu')).toHaveClass(/Mui-selected/);
+  });
+
+  test('/Orders is not found', async ({ page }) => {
+    await page.goto('/Orders');
+    await expect(heading(page, 'Page not found')).toBeVisible();
+    await expect(page.getByText('/Orders', { exact: true })).toBeVisible();
+    await expect(tabBar(page)).toHaveCount(0);
+    await button(page, 'Go to start').click();
+    await expect(heading(page, 'LaunchPage')).toBeVisible();
+    await expect(page).toHaveURL(/:\d+\/$/);
+  });
+});
+
+test('switching tabs keeps each tab as it was', async ({ page }) => {
+  await page.goto('/home');
+  await notes(page).fill('home note');
+  await tab(page, 'Menu').click();
+  await expect(heading(page, 'CatalogPage')).toBeVisible();
+  await expect(page).toHaveURL(/\/menu$/);
+  await notes(page).fill('menu note');
+  await tab(page, 'Orders').click();
+  await expect(heading(page, 'OrdersPage')).toBeVisible();
+
+  await tab(page, 'Home').click();
+  await expect(notes(page)).toHaveValue('home note');
+  await expect(page).toHaveURL(/\/home$/);
+  await tab(page, 'Menu').click();
+  await expect(notes(page)).toHaveValue('menu note');
+});
+
+test('tapping the current tab returns it to its first location', async ({ page }) => {
+  await page.goto('/home');
+  await button(page, 'Search latte').click();
+  await expect(page.getByText('query: latte', { exact: true })).toBeVisible();
+  await expect(tab(page, 'Menu')).toHaveClass(/Mui-selected/);
+  await notes(page).fill('latte search');
+
+  await tab(page, 'Menu').click();
+  await expect(page).toHaveURL(/\/menu$/);
+  await expect(heading(page, 'CatalogPage')).toBeVisible();
+  await expect(page.getByText('query: latte')).toHaveCount(0);
+  await expect(notes(page)).toHaveValue('');
+});
+
+test('each page keeps its own scroll position', async ({ page }) => {
+  await page.goto('/home');
+  await expect(heading(page, 'HomePage')).toBeVisible();
+  await page.evaluate(async () => {
+    document.body.style.minHeight = '5000px';
+    window.scrollTo(0, 1200);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+  await button(page, 'Open product 42').dispatchEvent('click');
+  await expect(heading(page, 'ProductDetailsPage')).toBeVisible();
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+
+  await button(page, 'Back').dispatchEvent('click');
+  await expect(heading(page, 'HomePage')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1200);
+});

@@ -1,0 +1,28 @@
+import { useAtomValue } from 'jotai';
+import { useLayoutEffect } from 'react';
+import { useVelmoraAppState } from './app-startup';
+import { AppLocalizations, localeControllerProvider } from './core/localization';
+import { AppRouterView } from './core/router';
+import { AppThemeProvider, themeModeControllerProvider } from './core/theme';
+
+/** The root view: the router's pages in the current theme mode and interface language. */
+export function VelmoraApp() {
+  useVelmoraAppState();
+  const language = useAtomValue(useAtomValue(localeControllerProvider).stateAtom);
+  const themeMode = useAtomValue(useAtomValue(themeModeControllerProvider).stateAtom);
+  const l10n = AppLocalizations.of(language);
+  const direction = l10n.isArabic ? 'rtl' : 'ltr';
+
+  useLayoutEffect(() => {
+    const html = document.documentElement;
+    html.lang = l10n.isArabic ? 'ar' : 'en';
+    html.dir = direction;
+    document.title = l10n.appName;
+  }, [l10n, direction]);
+
+  return (
+    <AppThemeProvider mode={themeMode} direction={direction}>
+      <AppRouterView />
+    </AppThemeProvider>
+  );
+}

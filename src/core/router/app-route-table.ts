@@ -1,0 +1,133 @@
+import {
+  type SettingsInfoPageKind,
+  SettingsInfoPageKindX,
+} from '../../features/profile/application/settings-info-page-kind';
+import { compilePathPattern, type PathParams, pathSegments, splitPath } from './route-matcher';
+
+export type ShellBranchIndex = 0 | 1 | 2 | 3;
+
+/** The navigator that shows a route: the root one, or one of the shell's four branches. */
+export type RouteNavigator = 'root' | ShellBranchIndex;
+
+type NoArgs = Record<string, never>;
+
+/** The arguments each page of the route table receives. */
+export interface AppPageArgs {
+  LaunchPage: NoArgs;
+  HomePage: NoArgs;
+  CatalogPage: { readonly query: string; readonly category: string };
+  OrdersPage: NoArgs;
+  ProfilePage: NoArgs;
+  ProductDetailsPage: { readonly id: string };
+  OrderDetailsPage: { readonly orderId: string };
+  CartPage: NoArgs;
+  CheckoutPage: NoArgs;
+  SignInPage: NoArgs;
+  RewardsPage: NoArgs;
+  EditProfilePage: NoArgs;
+  SettingsInfoPage: { readonly kind: SettingsInfoPageKind };
+  SupportTicketsPage: NoArgs;
+  SupportTicketDetailsPage: { readonly ticketId: string };
+}
+
+export type AppPageName = keyof AppPageArgs;
+
+export type AppPageTarget = {
+  [K in AppPageName]: { readonly name: K; readonly args: AppPageArgs[K] };
+}[AppPageName];
+
+/** What a path shows; `page` is null when no route matches (the router's not-found page). */
+export interface ResolvedRoute {
+  /** The path as navigated to. */
+  readonly location: string;
+  readonly navigator: RouteNavigator;
+  /** Pages with the same key are the same page: navigating to it again keeps its state. */
+  readonly key: string;
+  readonly page: AppPageTarget | null;
+}
+
+interface RouteMatch {
+  readonly params: PathParams;
+  readonly query: URLSearchParams;
+}
+
+interface AppRoute {
+  readonly path: string;
+  readonly navigator: RouteNavigator;
+  readonly build: (match: RouteMatch) => { page: AppPageTarget; key?: string };
+}
+
+function page<K extends AppPageName>(name: K, args: AppPageArgs[K]): AppPageTarget {
+  return { name, args } as AppPageTarget;
+}
+
+const none: NoArgs = {};
+
+export const appRouteTable: readonly AppRoute[] = [
+  { path: '/', navigator: 'root', build: () => ({ page: page('LaunchPage', none) }) },
+  { path: '/home', navigator: 0, build: () => ({ page: page('HomePage', none) }) },
+  {
+    path: '/menu',
+    navigator: 1,
+    build: ({ query }) => {
+      const text = query.get('query') ?? '';
+      const category = query.get('category') ?? '';
+      return { page: page('CatalogPage', { query: text, category }), key: `menu-${text}-${category}` };
+    },
+  },
+  { path: '/orders', navigator: 2, build: () => ({ page: page('OrdersPage', none) }) },
+  { path: '/profile', navigator: 3, build: () => ({ page: page('ProfilePage', none) }) },
+  {
+    path: '/product/:id',
+    navigator: 'root',
+    build: ({ params }) => ({ page: page('ProductDetailsPage', { id: params.id ?? '' }) }),
+  },
+  {
+    path: '/orders/:id',
+    navigator: 'root',
+    build: ({ params }) => ({ page: page('OrderDetailsPage', { orderId: params.id ?? '' }) }),
+  },
+  { path: '/cart', navigator: 'root', build: () => ({ page: page('CartPage', none) }) },
+  { path: '/checkout', navigator: 'root', build: () => ({ page: page('CheckoutPage', none) }) },
+  { path: '/sign-in', navigator: 'root', build: () => ({ page: page('SignInPage', none) }) },
+  { path: '/rewards', navigator: 'root', build: () => ({ page: page('RewardsPage', none) }) },
+  { path: '/profile/edit', navigator: 'root', build: () => ({ page: page('EditProfilePage', none) }) },
+  {
+    path: '/settings/:section',
+    navigator: 'root',
+    build: ({ params }) => ({
+      page: page('SettingsInfoPage', { kind: SettingsInfoPageKindX.fromSlug(params.section) }),
+    }),
+  },
+  { path: '/support/tickets', navigator: 'root', build: () => ({ page: page('SupportTicketsPage', none) }) },
+  {
+    path: '/support/tickets/:id',
+    navigator: 'root',
+    build: ({ params }) => ({ page: page('SupportTicketDetailsPage', { ticketId: params.id ?? '' }) }),
+  },
+];
+
+const compiledRoutes = appRouteTable.map((route) => ({ route, match: compilePathPattern(route.path) }));
+
+/** The first location of each shell branch, by branch index. */
+export const shellBranchLocations: readonly string[] = ([0, 1, 2, 3] as const).map((index) => {
+  const route = appRouteTable.find((candidate) => candidate.navigator === index);
+  if (!route) throw new Error(`No route for shell branch ${index}`);
+  return route.path;
+});
+
+/** The route of an app path; paths match case-sensitively, and an unknown path is not found. */
+export function resolveAppRoute(location: string): ResolvedRoute {
+  const { pathname, search } = splitPath(location);
+  const segments = pathSegments(pathname);
+  if (segments) {
+    const canonical = `/${segments.map(encodeURIComponent).join('/')}`;
+    for (const { route, match } of compiledRoutes) {
+      const params = match(segments);
+      if (!params) continue;
+      const built = route.build({ params, query: new URLSearchParams(search) });
+      return { location, navigator: route.navigator, key: built.key ?? canonical, page: built.page };
+    }
+  }
+  return { location, navigator: 'root', key: `not-found:${location}`, page: null };
+}

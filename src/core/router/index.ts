@@ -1,0 +1,15 @@
+export { type AppNavigator, createAppNavigator } from './app-navigator';
+export type {
+  AppPageArgs,
+  AppPageName,
+  ResolvedRoute,
+  RouteNavigator,
+  ShellBranchIndex,
+} from './app-route-table';
+export { appNavigator, appRouterProvider, useNavigator } from './app-router-provider';
+export { AppRouterView } from './app-router-view';
+export type { HistoryLocation, HistoryPort } from './history-port';
+export { MemoryHistory } from './memory-history';
+export type { GoBranchOptions, NavigationState } from './navigation-stack';
+export { type PlaceholderLink, RoutePlaceholder } from './route-placeholder';
+export type { ShellNavigation } from './shell-navigation';

@@ -1,0 +1,34 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useNavigator } from './app-router-provider';
+
+/** The router's own page for a path that matches no route. */
+export function RouteNotFoundPage({ location }: { location: string }) {
+  const navigator = useNavigator();
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100dvh',
+        p: 3,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        textAlign: 'center',
+      }}
+    >
+      <Typography variant="h5" component="h1">
+        Page not found
+      </Typography>
+      <Typography dir="ltr" sx={{ fontFamily: 'monospace', overflowWrap: 'anywhere' }}>
+        {location}
+      </Typography>
+      <Button variant="contained" onClick={() => navigator.go('/')}>
+        Go to start
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,11 @@
+import { RoutePlaceholder } from '../../../core/router';
+
+export function OrderDetailsPage({ orderId }: { readonly orderId: string }) {
+  return (
+    <RoutePlaceholder
+      name="OrderDetailsPage"
+      args={{ orderId }}
+      links={[{ label: 'All orders', path: '/orders', replace: true }]}
+    />
+  );
+}

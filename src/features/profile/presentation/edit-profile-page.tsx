@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../../core/router';
+
+export function EditProfilePage() {
+  return <RoutePlaceholder name="EditProfilePage" />;
+}

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../../core/router';
+
+export function RewardsPage() {
+  return <RoutePlaceholder name="RewardsPage" />;
+}

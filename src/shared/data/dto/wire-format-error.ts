@@ -1,0 +1,18 @@
+/** Which rule a body broke: an enumeration value, a JSON type, or a date-time text. */
+export type WireFailureKind = 'invalidArgument' | 'type' | 'format';
+
+/**
+ * A response body that breaks the wire rules. `path` names the value, as
+ * "data[3].option_groups[0].choices[1].price_delta" ("" for the body itself); `detail` is the rule's text.
+ */
+export class WireFormatError extends Error {
+  override readonly name = 'WireFormatError';
+
+  constructor(
+    readonly kind: WireFailureKind,
+    readonly path: string,
+    readonly detail: string,
+  ) {
+    super(path === '' ? detail : `${path}: ${detail}`);
+  }
+}

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the app opens in Arabic, right to left, in the light theme, titled with the brand', async ({ page }) => {
+test('the app opens in Arabic, right to left, in the light theme, titled with the brand', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -1,20 +1,6 @@
-import { createServer } from 'node:net';
+import { freePort } from '../../scripts/lib/ports.mjs';
 import { controlClient } from '../control/control-client';
 import { type FakeBackend, startFakeBackend } from '../server';
-
-/** Asks the system for a free loopback port. */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 export interface TestBackend extends FakeBackend {
   control: ReturnType<typeof controlClient>;
@@ -27,7 +13,8 @@ export interface TestBackend extends FakeBackend {
 
 export async function startTestBackend(): Promise<TestBackend> {
   const backend = await startFakeBackend({
-    apiPort: await freePort(),
+    // Port 0: the system picks one while binding, so parallel test files never collide.
+    apiPort: 0,
     realtimePort: await freePort(),
     printerPort: await freePort(),
   });

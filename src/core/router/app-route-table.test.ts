@@ -4,7 +4,7 @@ import { resolveAppRoute, shellBranchLocations } from './app-route-table';
 
 describe('resolveAppRoute', () => {
   it.each([
-    ['/', 'LaunchPage', {}, 'root'],
+    ['/', 'LaunchPage', {}, 'rootNavigator'],
     ['/home', 'HomePage', {}, 0],
     ['/menu', 'CatalogPage', { query: '', category: '' }, 1],
     ['/menu?query=latte&category=5', 'CatalogPage', { query: 'latte', category: '5' }, 1],
@@ -16,22 +16,22 @@ describe('resolveAppRoute', () => {
     ],
     ['/orders', 'OrdersPage', {}, 2],
     ['/profile', 'ProfilePage', {}, 3],
-    ['/product/42', 'ProductDetailsPage', { id: '42' }, 'root'],
-    ['/product/007', 'ProductDetailsPage', { id: '007' }, 'root'],
-    ['/orders/17', 'OrderDetailsPage', { orderId: '17' }, 'root'],
-    ['/orders/17/', 'OrderDetailsPage', { orderId: '17' }, 'root'],
-    ['/cart', 'CartPage', {}, 'root'],
-    ['/cart#summary', 'CartPage', {}, 'root'],
-    ['/checkout', 'CheckoutPage', {}, 'root'],
-    ['/sign-in', 'SignInPage', {}, 'root'],
-    ['/rewards', 'RewardsPage', {}, 'root'],
-    ['/profile/edit', 'EditProfilePage', {}, 'root'],
-    ['/settings/privacy', 'SettingsInfoPage', { kind: SettingsInfoPageKind.privacy }, 'root'],
-    ['/settings/Privacy', 'SettingsInfoPage', { kind: SettingsInfoPageKind.terms }, 'root'],
-    ['/settings/cookies', 'SettingsInfoPage', { kind: SettingsInfoPageKind.terms }, 'root'],
-    ['/settings/branch', 'SettingsInfoPage', { kind: SettingsInfoPageKind.branch }, 'root'],
-    ['/support/tickets', 'SupportTicketsPage', {}, 'root'],
-    ['/support/tickets/t-9', 'SupportTicketDetailsPage', { ticketId: 't-9' }, 'root'],
+    ['/product/42', 'ProductDetailsPage', { id: '42' }, 'rootNavigator'],
+    ['/product/007', 'ProductDetailsPage', { id: '007' }, 'rootNavigator'],
+    ['/orders/17', 'OrderDetailsPage', { orderId: '17' }, 'rootNavigator'],
+    ['/orders/17/', 'OrderDetailsPage', { orderId: '17' }, 'rootNavigator'],
+    ['/cart', 'CartPage', {}, 'rootNavigator'],
+    ['/cart#summary', 'CartPage', {}, 'rootNavigator'],
+    ['/checkout', 'CheckoutPage', {}, 'rootNavigator'],
+    ['/sign-in', 'SignInPage', {}, 'rootNavigator'],
+    ['/rewards', 'RewardsPage', {}, 'rootNavigator'],
+    ['/profile/edit', 'EditProfilePage', {}, 'rootNavigator'],
+    ['/settings/privacy', 'SettingsInfoPage', { kind: SettingsInfoPageKind.privacy }, 'rootNavigator'],
+    ['/settings/Privacy', 'SettingsInfoPage', { kind: SettingsInfoPageKind.terms }, 'rootNavigator'],
+    ['/settings/cookies', 'SettingsInfoPage', { kind: SettingsInfoPageKind.terms }, 'rootNavigator'],
+    ['/settings/branch', 'SettingsInfoPage', { kind: SettingsInfoPageKind.branch }, 'rootNavigator'],
+    ['/support/tickets', 'SupportTicketsPage', {}, 'rootNavigator'],
+    ['/support/tickets/t-9', 'SupportTicketDetailsPage', { ticketId: 't-9' }, 'rootNavigator'],
   ])('%s shows %s', (path, name, args, navigator) => {
     const route = resolveAppRoute(path);
     expect(route.page).toEqual({ name, args });
@@ -70,7 +70,7 @@ describe('resolveAppRoute', () => {
   ])('%j matches no route', (path) => {
     expect(resolveAppRoute(path)).toEqual({
       location: path,
-      navigator: 'root',
+      navigator: 'rootNavigator',
       key: `not-found:${path}`,
       page: null,
     });

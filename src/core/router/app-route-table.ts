@@ -6,8 +6,11 @@ import { compilePathPattern, type PathParams, pathSegments, splitPath } from './
 
 export type ShellBranchIndex = 0 | 1 | 2 | 3;
 
-/** The navigator that shows a route: the root one, or one of the shell's four branches. */
-export type RouteNavigator = 'root' | ShellBranchIndex;
+/** The key of the root navigator, which is also its debug label. */
+export const rootNavigatorKey = 'rootNavigator';
+
+/** The navigator that shows a route: the root one, or one of the shell's four branches by index. */
+export type RouteNavigator = typeof rootNavigatorKey | ShellBranchIndex;
 
 type NoArgs = Record<string, never>;
 
@@ -64,7 +67,7 @@ function page<K extends AppPageName>(name: K, args: AppPageArgs[K]): AppPageTarg
 const none: NoArgs = {};
 
 export const appRouteTable: readonly AppRoute[] = [
-  { path: '/', navigator: 'root', build: () => ({ page: page('LaunchPage', none) }) },
+  { path: '/', navigator: rootNavigatorKey, build: () => ({ page: page('LaunchPage', none) }) },
   { path: '/home', navigator: 0, build: () => ({ page: page('HomePage', none) }) },
   {
     path: '/menu',
@@ -79,30 +82,38 @@ export const appRouteTable: readonly AppRoute[] = [
   { path: '/profile', navigator: 3, build: () => ({ page: page('ProfilePage', none) }) },
   {
     path: '/product/:id',
-    navigator: 'root',
+    navigator: rootNavigatorKey,
     build: ({ params }) => ({ page: page('ProductDetailsPage', { id: params.id ?? '' }) }),
   },
   {
     path: '/orders/:id',
-    navigator: 'root',
+    navigator: rootNavigatorKey,
     build: ({ params }) => ({ page: page('OrderDetailsPage', { orderId: params.id ?? '' }) }),
   },
-  { path: '/cart', navigator: 'root', build: () => ({ page: page('CartPage', none) }) },
-  { path: '/checkout', navigator: 'root', build: () => ({ page: page('CheckoutPage', none) }) },
-  { path: '/sign-in', navigator: 'root', build: () => ({ page: page('SignInPage', none) }) },
-  { path: '/rewards', navigator: 'root', build: () => ({ page: page('RewardsPage', none) }) },
-  { path: '/profile/edit', navigator: 'root', build: () => ({ page: page('EditProfilePage', none) }) },
+  { path: '/cart', navigator: rootNavigatorKey, build: () => ({ page: page('CartPage', none) }) },
+  { path: '/checkout', navigator: rootNavigatorKey, build: () => ({ page: page('CheckoutPage', none) }) },
+  { path: '/sign-in', navigator: rootNavigatorKey, build: () => ({ page: page('SignInPage', none) }) },
+  { path: '/rewards', navigator: rootNavigatorKey, build: () => ({ page: page('RewardsPage', none) }) },
+  {
+    path: '/profile/edit',
+    navigator: rootNavigatorKey,
+    build: () => ({ page: page('EditProfilePage', none) }),
+  },
   {
     path: '/settings/:section',
-    navigator: 'root',
+    navigator: rootNavigatorKey,
     build: ({ params }) => ({
       page: page('SettingsInfoPage', { kind: SettingsInfoPageKindX.fromSlug(params.section) }),
     }),
   },
-  { path: '/support/tickets', navigator: 'root', build: () => ({ page: page('SupportTicketsPage', none) }) },
+  {
+    path: '/support/tickets',
+    navigator: rootNavigatorKey,
+    build: () => ({ page: page('SupportTicketsPage', none) }),
+  },
   {
     path: '/support/tickets/:id',
-    navigator: 'root',
+    navigator: rootNavigatorKey,
     build: ({ params }) => ({ page: page('SupportTicketDetailsPage', { ticketId: params.id ?? '' }) }),
   },
 ];
@@ -129,5 +140,5 @@ export function resolveAppRoute(location: string): ResolvedRoute {
       return { location, navigator: route.navigator, key: built.key ?? canonical, page: built.page };
     }
   }
-  return { location, navigator: 'root', key: `not-found:${location}`, page: null };
+  return { location, navigator: rootNavigatorKey, key: `not-found:${location}`, page: null };
 }

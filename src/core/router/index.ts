@@ -6,6 +6,7 @@ export type {
   RouteNavigator,
   ShellBranchIndex,
 } from './app-route-table';
+export { rootNavigatorKey } from './app-route-table';
 export { appNavigator, appRouterProvider, useNavigator } from './app-router-provider';
 export { AppRouterView } from './app-router-view';
 export type { HistoryLocation, HistoryPort } from './history-port';

@@ -1,4 +1,4 @@
-import type { ResolvedRoute, ShellBranchIndex } from './app-route-table';
+import { type ResolvedRoute, rootNavigatorKey, type ShellBranchIndex } from './app-route-table';
 
 /** A page on the root navigator. */
 export interface PageEntry {
@@ -80,7 +80,7 @@ export function goTo(
   newId: NewEntryId,
 ): NavigationState {
   const entries = state?.entries ?? [];
-  if (route.navigator === 'root') {
+  if (route.navigator === rootNavigatorKey) {
     const kept = entries.find((entry) => entry.kind === 'page' && entry.route.key === route.key);
     return { entries: [{ kind: 'page', id: kept?.id ?? newId(), route }] };
   }
@@ -95,7 +95,8 @@ export function goTo(
  */
 export function pushOnto(state: NavigationState, route: ResolvedRoute, newId: NewEntryId): NavigationState {
   const { entries } = state;
-  if (route.navigator === 'root') return { entries: [...entries, { kind: 'page', id: newId(), route }] };
+  if (route.navigator === rootNavigatorKey)
+    return { entries: [...entries, { kind: 'page', id: newId(), route }] };
   const at = topShellIndex(entries);
   if (at < 0) return { entries: [...entries, withBranch(newShell(newId()), route.navigator, [route])] };
   const shell = entries[at] as ShellEntry;

@@ -21,12 +21,12 @@ function groupThousands(wholeDigits: string): string {
   return wholeDigits.replace(/\B(?=(\d{3})+$)/g, ',');
 }
 
-/** Two decimals, a half away from zero, thousands grouped; an amount that rounds to zero has no sign. */
+/** Two decimals, a half away from zero, thousands grouped, "-" before every negative amount. */
 function fixedText(amount: number): string {
   const cents = Math.round(shiftDecimalPoint(Math.abs(amount), 2));
   const whole = groupThousands(String(Math.floor(cents / 100)));
   const fraction = String(cents % 100).padStart(2, '0');
-  return `${amount < 0 && cents !== 0 ? '-' : ''}${whole}.${fraction}`;
+  return `${amount < 0 ? '-' : ''}${whole}.${fraction}`;
 }
 
 /** The magnitude in `unit`: three significant digits below 100, a whole number from 100 up. */

@@ -19,7 +19,7 @@ export const appLocalizationsAr: AppLocalizationTable = {
 
     // Welcome pages
     onboardingNext: 'التالي',
-    onboardingSkip: 'تخطٍّ',
+    onboardingSkip: 'تخطي',
     onboardingPageThreeDescription: 'العروض وإعادة الطلب في مكان واحد.',
     onboardingPageThreeTitle: 'مفضّلاتك دائمًا قريبة منك',
     onboardingPageTwoDescription: 'اعثر على طلبك بشكل أسرع.',
@@ -65,7 +65,7 @@ export const appLocalizationsAr: AppLocalizationTable = {
 
     // Home feed
     homeSearchAction: 'تصفّح القائمة',
-    homeSearchHint: 'ابحث عن قهوتك أو حلاك التالي',
+    homeSearchHint: 'ابحث عن قهوتك أو حلواك القادمة',
     homeBannerLabel: 'اختيار اليوم',
 
     // Menu
@@ -73,7 +73,7 @@ export const appLocalizationsAr: AppLocalizationTable = {
     catalogSearchHint: 'ابحث عن Spanish Latte أو San Sebastian',
     catalogTitle: 'قائمة Velmora',
     catalogPopular: 'الأكثر شهرة',
-    catalogEmptySubtitle: 'هذا القسم هادئ حاليًا. جرّب قسمًا آخر أو عد لاحقًا.',
+    catalogEmptySubtitle: 'لا توجد منتجات في هذا القسم حاليًا. جرّب قسمًا آخر أو عُد لاحقًا.',
     catalogEmptyTitle: 'لا توجد نتائج مطابقة حاليًا',
 
     // Product details
@@ -140,7 +140,7 @@ export const appLocalizationsAr: AppLocalizationTable = {
     lightTheme: 'فاتح',
     theme: 'الثيم',
     quickReorderSubtitle: 'أعد طلب منتجاتك المعتادة بشكل أسرع.',
-    quickReorderTitle: 'إعادة الطلب السريع',
+    quickReorderTitle: 'إعادة الطلب السريعة',
     orderUpdatesSubtitle: 'تابع حالة طلبك خطوة بخطوة.',
     orderUpdatesTitle: 'تحديثات الطلب',
     promoAlertsSubtitle: 'احصل على إشعار بالعروض الجديدة.',
@@ -178,7 +178,7 @@ export const appLocalizationsAr: AppLocalizationTable = {
 
     // Order status and fulfilment labels
     pickupFromBranchLabel: 'استلام من الفرع',
-    orderStatusCancelled: 'ملغي',
+    orderStatusCancelled: 'ملغى',
     orderStatusCompleted: 'مكتمل',
     orderStatusOutForDelivery: 'في الطريق',
     orderStatusReady: 'جاهز للاستلام',

@@ -116,12 +116,15 @@ describe('texts with arguments', () => {
   });
 
   it.each([
-    [InvoiceTemplateStyle.classic, 'Classic', 'كلاسيكي'],
-    [InvoiceTemplateStyle.branded, 'Velmora branded', 'براند Velmora'],
-    [InvoiceTemplateStyle.compact, 'Compact', 'مختصر'],
-  ])('invoiceTemplateName of %s', (style, english, arabic) => {
-    expect(en.invoiceTemplateName(style)).toBe(english);
-    expect(ar.invoiceTemplateName(style)).toBe(arabic);
+    [InvoiceTemplateStyle.classic.name, 'Classic', 'كلاسيكي'],
+    [InvoiceTemplateStyle.branded.name, 'Velmora branded', 'براند Velmora'],
+    [InvoiceTemplateStyle.compact.name, 'Compact', 'مختصر'],
+    ['Branded', 'Classic', 'كلاسيكي'],
+    [' compact', 'Classic', 'كلاسيكي'],
+    ['constructor', 'Classic', 'كلاسيكي'],
+  ])('invoiceTemplateName(%j)', (styleName, english, arabic) => {
+    expect(en.invoiceTemplateName(styleName)).toBe(english);
+    expect(ar.invoiceTemplateName(styleName)).toBe(arabic);
   });
 
   it('shows the server welcome texts trimmed in Arabic and the fixed ones in English', () => {

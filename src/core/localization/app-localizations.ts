@@ -1,4 +1,4 @@
-import type { HomeSectionType, InvoiceTemplateStyle } from '../../shared/domain/entities/enums';
+import type { HomeSectionType } from '../../shared/domain/entities/enums';
 import type { AppLanguage } from './app-language';
 import type { AppLocalizationLabels, AppLocalizationMessages } from './app-localization-table';
 import { appLocalizationsAr } from './app-localizations-ar';
@@ -58,7 +58,11 @@ export class AppLocalizations extends MessageMembers {
     return time.getHours() >= 12 ? this.#labels.greetings.evening : this.#labels.greetings.morning;
   }
 
-  invoiceTemplateName(style: InvoiceTemplateStyle): string {
-    return this.#labels.invoiceTemplates[style.name];
+  /** A receipt template style's label by its name; any name but "branded" or "compact" is classic. */
+  invoiceTemplateName(styleName: string): string {
+    const templates = this.#labels.invoiceTemplates;
+    if (styleName === 'branded') return templates.branded;
+    if (styleName === 'compact') return templates.compact;
+    return templates.classic;
   }
 }

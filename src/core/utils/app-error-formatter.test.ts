@@ -3,8 +3,8 @@ import { AppLanguage, AppLocalizations } from '../localization';
 import { HttpFailure } from '../network/http-failure';
 import { AppErrorFormatter } from './app-error-formatter';
 
-const english = { isArabic: false };
-const arabic = { isArabic: true };
+const english = false;
+const arabic = true;
 
 const badResponseText = [
   'We could not complete the request right now. Please try again.',
@@ -93,6 +93,12 @@ describe('AppErrorFormatter.format', () => {
       new TypeError('Order.id must be a string'),
       'TypeError: Order.id must be a string',
       'TypeError: Order.id must be a string',
+    ],
+    [
+      'unsupported operation: its message alone',
+      new DOMException(' Printing is not supported here. ', 'NotSupportedError'),
+      'Printing is not supported here.',
+      'Printing is not supported here.',
     ],
     ['thrown text', '  Printer is offline ', 'Printer is offline', 'Printer is offline'],
     ['plain error without a message', new Error('  '), ...genericText],

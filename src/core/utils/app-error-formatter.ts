@@ -36,13 +36,12 @@ const texts = {
   },
 } satisfies Record<string, TextPair>;
 
-/** The language flag of the calling screen; an `AppLocalizations` fits. */
-export interface ErrorTextLanguage {
-  readonly isArabic: boolean;
-}
+/** The language of the calling screen: its `isArabic` flag, or a table such as `AppLocalizations`. */
+export type ErrorTextLanguage = boolean | { readonly isArabic: boolean };
 
 function pick(pair: TextPair, language: ErrorTextLanguage): string {
-  return language.isArabic ? pair.ar : pair.en;
+  const isArabic = typeof language === 'boolean' ? language : language.isArabic;
+  return isArabic ? pair.ar : pair.en;
 }
 
 /** A JSON object body's "message" when it is text that is not blank, exactly as sent. */
@@ -75,12 +74,16 @@ function formatHttpFailure(failure: HttpFailure, language: ErrorTextLanguage): s
 
 /**
  * The trimmed text of a failure that is not an HTTP failure. A plain `Error` carries a sentence
- * meant for the user and gives its message alone; any other error gives its whole text form
- * ("TypeError: ..."). A thrown value that is not an error gives its text form, unless it has
- * none worth showing (null, undefined, the default "[object Object]").
+ * meant for the user, and a "NotSupportedError" names an unsupported operation: both give their
+ * message alone. Any other error gives its whole text form ("TypeError: ..."). A thrown value that
+ * is not an error gives its text form, unless it has none worth showing (null, undefined, the
+ * default "[object Object]").
  */
 function normalizedMessage(error: unknown): string {
-  if (error instanceof Error && Object.getPrototypeOf(error) === Error.prototype) {
+  if (
+    error instanceof Error &&
+    (Object.getPrototypeOf(error) === Error.prototype || error.name === 'NotSupportedError')
+  ) {
     return error.message.trim();
   }
   if (error === null || error === undefined) {
@@ -96,11 +99,14 @@ function normalizedMessage(error: unknown): string {
 }
 
 export const AppErrorFormatter = {
-  /** The one line shown to the user for `error`, in the language of `l10n`. */
-  format(error: unknown, l10n: ErrorTextLanguage): string {
+  /** The one line shown to the user for `error`, in the screen's language. */
+  format(error: unknown, isArabic: ErrorTextLanguage): string {
     if (error instanceof HttpFailure) {
-      return formatHttpFailure(error, l10n);
+      return formatHttpFailure(error, isArabic);
     }
-    return normalizedMessage(error) || pick(texts.generic, l10n);
+    return normalizedMessage(error) || pick(texts.generic, isArabic);
   },
+
+  /** The message of a failure that is not an HTTP failure, trimmed; empty when it has none. */
+  _normalizedMessage: normalizedMessage,
 };

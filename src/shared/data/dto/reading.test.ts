@@ -268,12 +268,13 @@ describe('a missing or null required value fails the whole body', () => {
     expect(failureOf(reader, json)).toMatchObject({
       kind: 'type',
       path,
-      message: `${path}: expected ${expected}, but the key is missing`,
+      message: `expected ${expected}, but the key is missing`,
     });
     const lastKey = path.replace(/\[(\d+)\]/g, '.$1');
-    expect(failureOf(reader, withValue(json, lastKey, null)).message).toBe(
-      `${path}: expected ${expected}, got null`,
-    );
+    expect(failureOf(reader, withValue(json, lastKey, null))).toMatchObject({
+      path,
+      message: `expected ${expected}, got null`,
+    });
   });
 });
 
@@ -380,8 +381,10 @@ describe('no coercion between JSON types', () => {
     ],
     ['a body that is a list', ProductDto, [wire.product], 'expected an object, got an array'],
     ['a body that is null', ProductResponseDto, null, 'expected an object, got null'],
-  ])('%s fails', (_, reader, json, message) => {
-    expect(failureOf(reader, json)).toMatchObject({ kind: 'type', message });
+  ])('%s fails', (_, reader, json, text) => {
+    const failure = failureOf(reader, json);
+    expect(failure.kind).toBe('type');
+    expect(String(failure)).toBe(`WireFormatError: ${text}`);
   });
 
   it('keeps the value out of the failure text', () => {
@@ -460,14 +463,17 @@ describe('enumerations match a wire value exactly', () => {
         'sender_role',
         '`1` is not one of the supported values: customer, admin',
       ],
+      [
+        SupportMessageDto,
+        withValue(wire.message, 'sender_role', ['admin', { by: null }]),
+        'sender_role',
+        '`[admin, {by: null}]` is not one of the supported values: customer, admin',
+      ],
     ]),
-  )('$0 fails at $3: $4', (_name, reader, json, path, detail) => {
-    expect(failureOf(reader, json)).toMatchObject({
-      kind: 'invalidArgument',
-      path,
-      detail,
-      message: `${path}: ${detail}`,
-    });
+  )('$0 fails at $3: $4', (_name, reader, json, path, message) => {
+    const failure = failureOf(reader, json);
+    expect(failure).toMatchObject({ kind: 'invalidArgument', path, message });
+    expect(String(failure)).toBe(`WireFormatError: ${path}: ${message}`);
   });
 
   it.each(
@@ -603,6 +609,6 @@ describe('the first failure fails the whole body and names its path', () => {
     const failure = failureOf(reader, json);
     expect(failure).toBeInstanceOf(WireFormatError);
     expect(failure.path).toBe(path);
-    expect(failure.message.startsWith(`${path}: `)).toBe(true);
+    expect(String(failure).startsWith(`WireFormatError: ${path}: `)).toBe(true);
   });
 });

@@ -2,8 +2,9 @@
 export type WireFailureKind = 'invalidArgument' | 'type' | 'format';
 
 /**
- * A response body that breaks the wire rules. `path` names the value, as
- * "data[3].option_groups[0].choices[1].price_delta" ("" for the body itself); `detail` is the rule's text.
+ * A response body that breaks the wire rules. `message` is the rule's text alone; `path` names the
+ * value, as "data[3].option_groups[0].choices[1].price_delta" ("" for the body itself), and leads
+ * the text form.
  */
 export class WireFormatError extends Error {
   override readonly name = 'WireFormatError';
@@ -11,8 +12,12 @@ export class WireFormatError extends Error {
   constructor(
     readonly kind: WireFailureKind,
     readonly path: string,
-    readonly detail: string,
+    message: string,
   ) {
-    super(path === '' ? detail : `${path}: ${detail}`);
+    super(message);
+  }
+
+  override toString(): string {
+    return this.path === '' ? `${this.name}: ${this.message}` : `${this.name}: ${this.path}: ${this.message}`;
   }
 }

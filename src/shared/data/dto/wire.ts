@@ -126,6 +126,17 @@ export const dateTime: WireType<Date> = {
   write: (value) => value.toISOString(),
 };
 
+// A JSON value as the text forms write it: text unquoted, lists in "[...]" and objects in "{...}",
+// elements joined by ", ".
+function textForm(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (isJsonObject(value))
+    return `{${Object.entries(value)
+      .map(([key, element]) => `${key}: ${textForm(element)}`)
+      .join(', ')}}`;
+  return String(value);
+}
+
 interface WireEnumeration<V extends EnumValue> {
   readonly values: readonly V[];
   fromWire(wire: string): V | undefined;
@@ -141,8 +152,10 @@ export function enumeration<V extends EnumValue>(values: WireEnumeration<V>): Wi
       const found = typeof value === 'string' ? values.fromWire(value) : undefined;
       if (found !== undefined) return found;
       if (value === null || value === undefined) throw absent();
-      const shown = typeof value === 'string' ? value : JSON.stringify(value);
-      throw new WireFault('invalidArgument', `\`${shown}\` is not one of the supported values: ${supported}`);
+      throw new WireFault(
+        'invalidArgument',
+        `\`${textForm(value)}\` is not one of the supported values: ${supported}`,
+      );
     },
     absent,
     write: (value) => value.wire,

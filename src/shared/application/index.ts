@@ -1,0 +1,3 @@
+export { appApiProvider } from './app-api-provider';
+export { branchProvider } from './branch-provider';
+export { replaceableServiceAtom, type ServiceProvider } from './replaceable-service-atom';

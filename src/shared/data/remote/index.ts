@@ -1,0 +1,4 @@
+export type { AppApi, JsonBody } from './app-api';
+export { type AppApiTransport, HttpAppApi } from './http-app-api';
+export { InvalidPathSegmentError, pathSegment } from './path-segment';
+export { responseRecord } from './response-record';

@@ -1,0 +1,20 @@
+import type { HttpResponse } from '../../../core/network/http-client';
+import { HttpFailure } from '../../../core/network/http-failure';
+
+/**
+ * The record `read` makes of an answer's decoded body, which must be a JSON object. An empty body is a
+ * null-value failure; text or any other JSON value fails as an unclassified HTTP failure.
+ */
+export function responseRecord<T>(response: HttpResponse, read: (json: unknown) => T): T {
+  const { data } = response;
+  if (data === null || data === undefined) {
+    throw new TypeError('The server answered with an empty body where a record was expected.');
+  }
+  if (typeof data !== 'object' || Array.isArray(data)) {
+    throw new HttpFailure('unknown', 'The server did not answer with a JSON object.', {
+      status: response.status,
+      data,
+    });
+  }
+  return read(data);
+}

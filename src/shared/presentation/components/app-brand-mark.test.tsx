@@ -1,0 +1,23 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppBrandMark, brandLogoPath } from './app-brand-mark';
+import { renderInApp } from './component-test-harness';
+
+describe('AppBrandMark', () => {
+  it('draws the logo while it can', async () => {
+    const { container } = await renderInApp(<AppBrandMark size={72} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(brandLogoPath);
+    expect(screen.queryByText('VL')).toBeNull();
+  });
+
+  it.each([
+    [72, '20.16px'],
+    [58, '16.24px'],
+  ])('shows the monogram scaled with a tile of %d when the logo fails', async (size, fontSize) => {
+    const { container } = await renderInApp(<AppBrandMark size={size} radius={16} />);
+    fireEvent.error(container.querySelector('img')!);
+    const monogram = screen.getByText('VL');
+    expect(container.querySelector('img')).toBeNull();
+    expect(getComputedStyle(monogram).fontSize).toBe(fontSize);
+  });
+});

@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppNetworkImage } from './app-network-image';
+import { renderInApp } from './component-test-harness';
+
+const image = (container: HTMLElement) => container.querySelector('img');
+const fallback = (container: HTMLElement) => container.querySelector('[data-image-fallback]');
+
+describe('AppNetworkImage', () => {
+  it('shows the fallback until the picture has loaded', async () => {
+    const { container } = await renderInApp(<AppNetworkImage url="https://cdn.test/latte.jpg" />);
+    expect(fallback(container)?.querySelector('[data-testid="ImageOutlinedIcon"]')).not.toBeNull();
+    fireEvent.load(image(container)!);
+    expect(fallback(container)).toBeNull();
+    expect(image(container)?.getAttribute('src')).toBe('https://cdn.test/latte.jpg');
+  });
+
+  it('shows the given placeholder in place of a picture that fails', async () => {
+    const { container } = await renderInApp(
+      <AppNetworkImage url="/storage/p/1.jpg" borderRadius={18} placeholder={<span>warm avatar</span>} />,
+    );
+    fireEvent.error(image(container)!);
+    expect(image(container)).toBeNull();
+    expect(screen.getByText('warm avatar')).toBeTruthy();
+  });
+
+  it('loads a new address afresh after a failure', async () => {
+    const { container, rerender } = await renderInApp(<AppNetworkImage url="/a.jpg" />);
+    fireEvent.error(image(container)!);
+    rerender(<AppNetworkImage url="/b.jpg" />);
+    expect(image(container)?.getAttribute('src')).toBe('/b.jpg');
+    expect(fallback(container)).not.toBeNull();
+  });
+
+  it.each([
+    ['https://cdn.test/a.jpg', true],
+    ['http://127.0.0.1:4410/storage/p/1.jpg?v=20260512', true],
+    ['/storage/p/1.jpg', true],
+    ['data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22/%3E', true],
+    ['blob:http://localhost/5b1c', true],
+    ['javascript:alert(1)', false],
+    [' java\nscript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['   ', false],
+  ])('requests %j only when it is an image address: %s', async (url, requested) => {
+    const { container } = await renderInApp(<AppNetworkImage url={url} />);
+    const state = container.querySelector('[data-image-state]')?.getAttribute('data-image-state');
+    expect([image(container) !== null, state !== 'failed']).toEqual([requested, requested]);
+  });
+});

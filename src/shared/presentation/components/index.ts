@@ -1,0 +1,11 @@
+export { AnimatedCategoryAvatar, type AnimatedCategoryAvatarProps } from './animated-category-avatar';
+export { AnimatedCategoryPill, type AnimatedCategoryPillProps } from './animated-category-pill';
+export { AppBrandMark, type AppBrandMarkProps, brandLogoPath } from './app-brand-mark';
+export { AppNetworkImage, type AppNetworkImageProps } from './app-network-image';
+export { AsyncStateView, type AsyncStateViewProps } from './async-state-view';
+export { type AvatarPalette, avatarPaletteOf, avatarPalettes } from './avatar-palette';
+export { CategoryAvatarPlaceholder, type CategoryAvatarPlaceholderProps } from './category-avatar-placeholder';
+export { EmptyState, type EmptyStateProps } from './empty-state';
+export { loadableImageSource, warmImageGradient } from './image-source';
+export { ProductCard, type ProductCardProps } from './product-card';
+export { SectionTitle, type SectionTitleProps } from './section-title';

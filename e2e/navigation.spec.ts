@@ -83,10 +83,10 @@ test.describe('a path opened directly', () => {
 
   test('/Orders is not found', async ({ page }) => {
     await page.goto('/Orders');
-    await expect(heading(page, 'Page not found')).toBeVisible();
+    await expect(heading(page, 'الصفحة غير موجودة')).toBeVisible();
     await expect(page.getByText('/Orders', { exact: true })).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
-    await button(page, 'Go to start').click();
+    await button(page, 'العودة إلى البداية').click();
     await expect(heading(page, 'LaunchPage')).toBeVisible();
     await expect(page).toHaveURL(/:\d+\/$/);
   });

@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { useAppLocalizations } from '../localization';
 import { useNavigator } from './app-router-provider';
 
 /** The router's own page for a path that matches no route. */
 export function RouteNotFoundPage({ location }: { location: string }) {
   const navigator = useNavigator();
+  const { isArabic } = useAppLocalizations();
   return (
     <Box
       component="main"
@@ -21,13 +23,13 @@ export function RouteNotFoundPage({ location }: { location: string }) {
       }}
     >
       <Typography variant="h5" component="h1">
-        Page not found
+        {isArabic ? 'الصفحة غير موجودة' : 'Page not found'}
       </Typography>
       <Typography dir="ltr" sx={{ fontFamily: 'monospace', overflowWrap: 'anywhere' }}>
         {location}
       </Typography>
       <Button variant="contained" onClick={() => navigator.go('/')}>
-        Go to start
+        {isArabic ? 'العودة إلى البداية' : 'Go to start'}
       </Button>
     </Box>
   );

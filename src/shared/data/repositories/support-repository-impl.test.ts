@@ -53,16 +53,16 @@ describe('support uploads', () => {
       ],
     ],
     [
-      'a photo with its own type',
+      'a photo typed by its name, not by the type the picker gave',
       { message: '', orderId: null, image: new File([jpegBytes], 'shot.bin', { type: 'image/png' }) },
-      [['image', { filename: 'shot.bin', type: 'image/png', bytes: [...jpegBytes] }]],
+      [['image', { filename: 'shot.bin', type: 'application/octet-stream', bytes: [...jpegBytes] }]],
     ],
     [
       'a file of unknown kind named by the last segment of its path',
       {
         message: '',
         orderId: null,
-        image: { name: '/tmp/picked/scan.xyz', type: '', arrayBuffer: async () => jpegBytes.buffer },
+        image: { name: '/tmp/picked/scan.xyz', arrayBuffer: async () => jpegBytes.buffer },
       },
       [['image', { filename: 'scan.xyz', type: 'application/octet-stream', bytes: [...jpegBytes] }]],
     ],
@@ -98,7 +98,6 @@ describe('support uploads', () => {
     const { transport, repository } = setUp();
     const unreadable: LocalFile = {
       name: 'IMG_2.jpg',
-      type: 'image/jpeg',
       arrayBuffer: () => Promise.reject(new Error('gone')),
     };
 

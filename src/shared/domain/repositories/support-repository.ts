@@ -1,7 +1,7 @@
 import type { SupportTicket } from '../entities/support';
 
 /** A file picked on the device, as a browser `File` gives it. */
-export type LocalFile = Pick<File, 'name' | 'type' | 'arrayBuffer'>;
+export type LocalFile = Pick<File, 'name' | 'arrayBuffer'>;
 
 export interface SupportRepository {
   getTickets(): Promise<readonly SupportTicket[]>;

@@ -1,11 +1,13 @@
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import { alpha } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, type RefObject, useLayoutEffect, useRef } from 'react';
 import type { CategoryVisualStyle } from '../../../core/utils/app-visuals';
-import { avatarDecorations, type ParticleSpec, particleBoxes } from './avatar-motion';
+import { type AvatarAnimation, avatarAnimation } from './avatar-keyframes';
+import type { AvatarLayer } from './avatar-layers';
+import { avatarCycleMs, type ParticleSpec } from './avatar-motion';
 import { type AvatarPalette, avatarPaletteOf } from './avatar-palette';
-import { avatarBaseCss, avatarClassNames, particleSheet } from './avatar-stylesheet';
 import { LeafIcon } from './leaf-icon';
+import { followReducedMotion } from './reduced-motion';
 
 export interface AnimatedCategoryAvatarProps {
   readonly style: CategoryVisualStyle;
@@ -15,8 +17,6 @@ export interface AnimatedCategoryAvatarProps {
   readonly size: number;
 }
 
-const layer: CSSProperties = { position: 'absolute', display: 'block', pointerEvents: 'none' };
-
 /** The particle's tone at `opacity` times the tone's own opacity. */
 function toneColor(spec: ParticleSpec, palette: AvatarPalette, opacity = 1): string {
   const color = spec.tone === 'white' ? '#FFFFFF' : palette[spec.tone];
@@ -24,50 +24,121 @@ function toneColor(spec: ParticleSpec, palette: AvatarPalette, opacity = 1): str
   return combined === 1 ? color : alpha(color, combined);
 }
 
-function particleStyle(spec: ParticleSpec, palette: AvatarPalette, size: number): CSSProperties {
-  const [width, height] = particleBoxes[spec.kind];
-  const box: CSSProperties = { ...layer, left: 0, top: 0, width: width * size, height: height * size };
+function particlePaint(spec: ParticleSpec, palette: AvatarPalette, width: number): CSSProperties {
   switch (spec.kind) {
     case 'steamWisp':
-      return { ...box, borderRadius: 9999, backgroundColor: toneColor(spec, palette, 0.92) };
+      return { borderRadius: 9999, backgroundColor: toneColor(spec, palette, 0.92) };
     case 'fallingBean':
-      return { ...box, borderRadius: 9999, backgroundColor: toneColor(spec, palette) };
     case 'coffeeDrop':
-      return { ...box, borderRadius: 9999, backgroundColor: toneColor(spec, palette), transformOrigin: '50% 0' };
+      return { borderRadius: 9999, backgroundColor: toneColor(spec, palette) };
     case 'iceCube':
       return {
-        ...box,
         boxSizing: 'border-box',
         borderRadius: 5,
         backgroundColor: toneColor(spec, palette, 0.82),
         border: `1px solid ${alpha('#FFFFFF', 0.65)}`,
       };
     case 'bubble':
-      return { ...box, borderRadius: '50%', backgroundColor: toneColor(spec, palette, 0.7) };
+      return { borderRadius: '50%', backgroundColor: toneColor(spec, palette, 0.7) };
     case 'sparkle':
     case 'leaf':
-      return { ...box, color: toneColor(spec, palette), fontSize: width * size, lineHeight: 0 };
+      return { color: toneColor(spec, palette), fontSize: width, lineHeight: 0 };
   }
 }
 
-function ParticleGlyph({ spec }: { readonly spec: ParticleSpec }) {
-  if (spec.kind === 'sparkle') return <AutoAwesome fontSize="inherit" />;
-  if (spec.kind === 'leaf') return <LeafIcon fontSize="inherit" />;
+function layerPaint(layer: AvatarLayer, palette: AvatarPalette, size: number): CSSProperties {
+  if (layer.particle !== null) return particlePaint(layer.particle, palette, layer.width);
+  switch (layer.key) {
+    case 'disc':
+      return {
+        borderRadius: '50%',
+        backgroundImage: `linear-gradient(to bottom right, ${palette.gradient[0]}, ${palette.gradient[1]})`,
+        boxShadow: `0 8px 14px ${alpha(palette.glow, 0.22)}`,
+      };
+    case 'gloss':
+      return { borderRadius: '50%', backgroundColor: alpha('#FFFFFF', 0.18) };
+    default:
+      return {
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 0.5 * size,
+        color: palette.iconColor,
+      };
+  }
+}
+
+function LayerContent({
+  layer,
+  palette,
+  size,
+}: {
+  layer: AvatarLayer;
+  palette: AvatarPalette;
+  size: number;
+}) {
+  if (layer.key === 'disc') {
+    return (
+      <span
+        style={{
+          position: 'absolute',
+          bottom: 5,
+          left: 0.27 * size,
+          width: 0.46 * size,
+          height: 0.1 * size,
+          borderRadius: 9999,
+          backgroundColor: alpha('#000000', 0.08),
+        }}
+      />
+    );
+  }
+  if (layer.key === 'icon') {
+    const Icon = palette.icon;
+    return <Icon fontSize="inherit" />;
+  }
+  if (layer.particle?.kind === 'sparkle') return <AutoAwesome fontSize="inherit" />;
+  if (layer.particle?.kind === 'leaf') return <LeafIcon fontSize="inherit" />;
   return null;
+}
+
+/** Plays every layer's cycle from mount to unmount. */
+function useLayerAnimations(root: RefObject<HTMLSpanElement | null>, animation: AvatarAnimation) {
+  useLayoutEffect(() => {
+    const layers = [...(root.current?.children ?? [])];
+    const running = layers.map((layer, index) =>
+      layer.animate(animation.keyframes[index] as Keyframe[], {
+        duration: avatarCycleMs,
+        iterations: Number.POSITIVE_INFINITY,
+        easing: 'linear',
+      }),
+    );
+    const release = followReducedMotion(running);
+    return () => {
+      release();
+      for (const played of running) {
+        // Cancelling rejects `finished`, which nothing awaits.
+        played.finished.catch(() => {});
+        played.cancel();
+      }
+    };
+  }, [root, animation]);
 }
 
 /**
  * A category badge: a gradient disc with the style's icon and particles, pulsing without end. Every
- * moving part is a compositor animation of transform and opacity on its own layer.
+ * layer runs a Web Animation of transform and opacity on the compositor (unlike CSS animations, these
+ * raise no iteration events, so the main thread stays idle); the avatar is a layer of its own.
  */
 export function AnimatedCategoryAvatar({ style, emphasized = false, size }: AnimatedCategoryAvatarProps) {
   const palette = avatarPaletteOf(style);
-  const sheet = particleSheet(style, size);
-  const Icon = palette.icon;
-  const pulse = emphasized ? avatarClassNames.strongPulse : avatarClassNames.pulse;
+  const animation = avatarAnimation(style, size, emphasized);
+  const root = useRef<HTMLSpanElement>(null);
+  useLayerAnimations(root, animation);
   return (
     <span
-      className={`${avatarClassNames.root} ${pulse}`}
+      ref={root}
+      data-avatar=""
+      data-emphasized={emphasized ? '' : undefined}
       data-style={style.name}
       aria-hidden="true"
       style={{
@@ -80,71 +151,26 @@ export function AnimatedCategoryAvatar({ style, emphasized = false, size }: Anim
         willChange: 'transform',
       }}
     >
-      <style href="vl-avatar-base" precedence="vl-avatar">
-        {avatarBaseCss}
-      </style>
-      <style href={sheet.href} precedence="vl-avatar">
-        {sheet.css}
-      </style>
-      <span
-        data-layer="disc"
-        style={{
-          ...layer,
-          inset: 0,
-          borderRadius: '50%',
-          backgroundImage: `linear-gradient(to bottom right, ${palette.gradient[0]}, ${palette.gradient[1]})`,
-          boxShadow: `0 8px 14px ${alpha(palette.glow, 0.22)}`,
-        }}
-      />
-      <span
-        className={avatarClassNames.gloss}
-        style={{
-          ...layer,
-          top: 6,
-          right: 6,
-          width: 0.24 * size,
-          height: 0.24 * size,
-          borderRadius: '50%',
-          backgroundColor: alpha('#FFFFFF', 0.18),
-        }}
-      />
-      <span
-        style={{
-          ...layer,
-          bottom: 5,
-          left: 0.27 * size,
-          width: 0.46 * size,
-          height: 0.1 * size,
-          borderRadius: 9999,
-          backgroundColor: alpha('#000000', 0.08),
-        }}
-      />
-      {avatarDecorations[style.name].map((spec, index) => (
+      {animation.layers.map((layer) => (
         <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: the decorations of a style are a fixed list
-          key={index}
-          className={sheet.classNames[index]}
-          data-particle={spec.kind}
-          style={particleStyle(spec, palette, size)}
+          key={layer.key}
+          data-layer={layer.key}
+          data-particle={layer.particle?.kind}
+          style={{
+            position: 'absolute',
+            display: 'block',
+            pointerEvents: 'none',
+            left: layer.left,
+            top: layer.top,
+            width: layer.width,
+            height: layer.height,
+            transformOrigin: `${layer.originX}px ${layer.originY}px`,
+            ...layerPaint(layer, palette, size),
+          }}
         >
-          <ParticleGlyph spec={spec} />
+          <LayerContent layer={layer} palette={palette} size={size} />
         </span>
       ))}
-      <span
-        className={avatarClassNames.icon}
-        data-layer="icon"
-        style={{
-          ...layer,
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 0.5 * size,
-          color: palette.iconColor,
-        }}
-      >
-        <Icon fontSize="inherit" />
-      </span>
     </span>
   );
 }

@@ -15,7 +15,9 @@ describe('AppBrandMark', () => {
     [58, '16.24px'],
   ])('shows the monogram scaled with a tile of %d when the logo fails', async (size, fontSize) => {
     const { container } = await renderInApp(<AppBrandMark size={size} radius={16} />);
-    fireEvent.error(container.querySelector('img')!);
+    const logo = container.querySelector('img');
+    if (logo === null) throw new Error('No logo image');
+    fireEvent.error(logo);
     const monogram = screen.getByText('VL');
     expect(container.querySelector('img')).toBeNull();
     expect(getComputedStyle(monogram).fontSize).toBe(fontSize);

@@ -4,13 +4,18 @@ import { AppNetworkImage } from './app-network-image';
 import { renderInApp } from './component-test-harness';
 
 const image = (container: HTMLElement) => container.querySelector('img');
+function loadedImage(container: HTMLElement): HTMLImageElement {
+  const img = image(container);
+  if (img === null) throw new Error('No image element');
+  return img;
+}
 const fallback = (container: HTMLElement) => container.querySelector('[data-image-fallback]');
 
 describe('AppNetworkImage', () => {
   it('shows the fallback until the picture has loaded', async () => {
     const { container } = await renderInApp(<AppNetworkImage url="https://cdn.test/latte.jpg" />);
     expect(fallback(container)?.querySelector('[data-testid="ImageOutlinedIcon"]')).not.toBeNull();
-    fireEvent.load(image(container)!);
+    fireEvent.load(loadedImage(container));
     expect(fallback(container)).toBeNull();
     expect(image(container)?.getAttribute('src')).toBe('https://cdn.test/latte.jpg');
   });
@@ -19,14 +24,14 @@ describe('AppNetworkImage', () => {
     const { container } = await renderInApp(
       <AppNetworkImage url="/storage/p/1.jpg" borderRadius={18} placeholder={<span>warm avatar</span>} />,
     );
-    fireEvent.error(image(container)!);
+    fireEvent.error(loadedImage(container));
     expect(image(container)).toBeNull();
     expect(screen.getByText('warm avatar')).toBeTruthy();
   });
 
   it('loads a new address afresh after a failure', async () => {
     const { container, rerender } = await renderInApp(<AppNetworkImage url="/a.jpg" />);
-    fireEvent.error(image(container)!);
+    fireEvent.error(loadedImage(container));
     rerender(<AppNetworkImage url="/b.jpg" />);
     expect(image(container)?.getAttribute('src')).toBe('/b.jpg');
     expect(fallback(container)).not.toBeNull();

@@ -24,7 +24,11 @@ describe('AsyncStateView', () => {
     ['data', AsyncValue.data(3), { progress: false, data: true, error: false }],
     ['data while it refreshes', AsyncValue.data(3, true), { progress: false, data: true, error: false }],
     ['an error', AsyncValue.error(rejected), { progress: false, data: false, error: true }],
-    ['an error while it refreshes', AsyncValue.error(rejected, true), { progress: false, data: false, error: true }],
+    [
+      'an error while it refreshes',
+      AsyncValue.error(rejected, true),
+      { progress: false, data: false, error: true },
+    ],
   ])('shows %s as such', async (_, value, expected) => {
     await renderInApp(<AsyncStateView value={value} data={(n) => <p>Menu of {n}</p>} onRetry={() => {}} />);
     expect(shown()).toEqual(expected);

@@ -29,7 +29,10 @@ function AsyncErrorView({ error, onRetry }: { readonly error: unknown; readonly 
   const l10n = useAppLocalizations();
   return (
     <Box sx={{ ...centred, boxSizing: 'border-box', p: '24px' }}>
-      <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <Box
+        role="alert"
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+      >
         <ErrorOutlineOutlined sx={{ fontSize: 36, color: 'text.primary' }} />
         <Typography variant="titleMedium" sx={{ mt: '12px' }}>
           {l10n.dataLoadErrorTitle}

@@ -3,7 +3,8 @@ import type { CategoryVisualStyle } from '../../../core/utils/app-visuals';
 /** Length of one animation cycle; progress t runs from 0 to 1 and restarts at 0. */
 export const avatarCycleMs = 3200;
 
-export type ParticleKind = 'steamWisp' | 'fallingBean' | 'coffeeDrop' | 'iceCube' | 'bubble' | 'sparkle' | 'leaf';
+export type ParticleKind =
+  'steamWisp' | 'fallingBean' | 'coffeeDrop' | 'iceCube' | 'bubble' | 'sparkle' | 'leaf';
 
 /** Which palette colour a particle takes. */
 export type ParticleTone = 'highlight' | 'accent' | 'white';
@@ -89,7 +90,8 @@ const sinTurn = (turns: number) => Math.sin(2 * Math.PI * turns);
 export function cubicEasing(x1: number, y1: number, x2: number, y2: number, x: number): number {
   if (x <= 0) return 0;
   if (x >= 1) return 1;
-  const curve = (a: number, b: number, u: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
+  const curve = (a: number, b: number, u: number) =>
+    3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
   let low = 0;
   let high = 1;
   for (let step = 0; step < 48; step++) {
@@ -133,7 +135,12 @@ export function particleFrame(spec: ParticleSpec, t: number, s: number): LayerFr
       });
     case 'coffeeDrop': {
       const d = easeIn(fract(1.2 * t));
-      return frame({ x: left * s, y: (0.34 + 0.18 * d) * s, scaleY: (0.14 + 0.05 * d) / 0.14, opacity: 1 - d });
+      return frame({
+        x: left * s,
+        y: (0.34 + 0.18 * d) * s,
+        scaleY: (0.14 + 0.05 * d) / 0.14,
+        opacity: 1 - d,
+      });
     }
     case 'iceCube': {
       const w = sinTurn(t + phi);
@@ -177,6 +184,8 @@ export function pulseFrame(t: number, emphasized: boolean): LayerFrame {
   const scale = 1 + ((sinTurn(t) + 1) / 2) * (emphasized ? 0.05 : 0.02);
   return frame({ scaleX: scale, scaleY: scale });
 }
+
+export const stillFrame = (): LayerFrame => frame({});
 
 export const glossFrame = (t: number): LayerFrame => frame({ y: 1.4 * sinTurn(t + 0.15) });
 

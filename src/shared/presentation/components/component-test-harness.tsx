@@ -4,7 +4,10 @@ import type { ReactNode } from 'react';
 import { AppLanguage, localeControllerProvider } from '../../../core/localization';
 import { createAppStore } from '../../../core/state';
 import { AppThemeProvider, type ThemeBrightness } from '../../../core/theme';
-import { InMemorySecureKeyValueStore, secureKeyValueStoreAdapterAtom } from '../../../platform/secure-storage';
+import {
+  InMemorySecureKeyValueStore,
+  secureKeyValueStoreAdapterAtom,
+} from '../../../platform/secure-storage';
 
 /** Renders `ui` in the English interface under the app's theme, left to right. */
 export async function renderInApp(ui: ReactNode, brightness: ThemeBrightness = 'light') {

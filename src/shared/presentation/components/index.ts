@@ -4,7 +4,10 @@ export { AppBrandMark, type AppBrandMarkProps, brandLogoPath } from './app-brand
 export { AppNetworkImage, type AppNetworkImageProps } from './app-network-image';
 export { AsyncStateView, type AsyncStateViewProps } from './async-state-view';
 export { type AvatarPalette, avatarPaletteOf, avatarPalettes } from './avatar-palette';
-export { CategoryAvatarPlaceholder, type CategoryAvatarPlaceholderProps } from './category-avatar-placeholder';
+export {
+  CategoryAvatarPlaceholder,
+  type CategoryAvatarPlaceholderProps,
+} from './category-avatar-placeholder';
 export { EmptyState, type EmptyStateProps } from './empty-state';
 export { loadableImageSource, warmImageGradient } from './image-source';
 export { ProductCard, type ProductCardProps } from './product-card';

@@ -84,16 +84,18 @@ export function ProductCard({ product, onTap }: ProductCardProps) {
           <Typography
             variant="titleMedium"
             component="p"
-            noWrap
             sx={{
               flex: '1 1 auto',
               minWidth: 0,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
               color: 'secondary.main',
               fontWeight: 900,
               letterSpacing: '-0.2px',
             }}
           >
-            {AppCurrency.format(product.price)}
+            {/* The amount reads as Arabic in both languages, so it keeps its own direction. */}
+            <bdi dir="rtl">{AppCurrency.format(product.price)}</bdi>
           </Typography>
           <Button
             variant="contained"

@@ -1,0 +1,106 @@
+import type { CategoryVisualStyle } from '../../../core/utils/app-visuals';
+import {
+  avatarDecorations,
+  glossFrame,
+  iconFrame,
+  type LayerFrame,
+  type ParticleSpec,
+  particleBends,
+  particleBoxes,
+  particleFrame,
+  particleRestarts,
+  pulseFrame,
+  stillFrame,
+} from './avatar-motion';
+
+/** One drawn layer of an avatar of a given edge: its box in the square, the point it turns about, its motion. */
+export interface AvatarLayer {
+  readonly key: string;
+  /** Set for the style's decorations. */
+  readonly particle: ParticleSpec | null;
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  /** Turning and scaling point, relative to the box. */
+  readonly originX: number;
+  readonly originY: number;
+  /** Offsets from the box's place, turn, scale and opacity at progress t. */
+  readonly motion: (t: number) => LayerFrame;
+  readonly restarts: readonly number[];
+  readonly bends: readonly number[];
+}
+
+const glossInset = 6;
+
+function particleLayer(spec: ParticleSpec, index: number, s: number): AvatarLayer {
+  const [width, height] = particleBoxes[spec.kind];
+  const w = width * s;
+  const h = height * s;
+  return {
+    key: `particle-${index}`,
+    particle: spec,
+    left: 0,
+    top: 0,
+    width: w,
+    height: h,
+    originX: w / 2,
+    // The drop grows downwards from its top.
+    originY: spec.kind === 'coffeeDrop' ? 0 : h / 2,
+    motion: (t) => particleFrame(spec, t, s),
+    restarts: particleRestarts(spec),
+    bends: particleBends(spec),
+  };
+}
+
+/** The layers bottom to top: the disc (with its ground shadow), the gloss dot, the decorations, the icon. */
+export function avatarLayers(style: CategoryVisualStyle, s: number): readonly AvatarLayer[] {
+  const whole = {
+    left: 0,
+    top: 0,
+    width: s,
+    height: s,
+    originX: s / 2,
+    originY: s / 2,
+    restarts: [],
+    bends: [],
+  };
+  const gloss = 0.24 * s;
+  return [
+    { ...whole, key: 'disc', particle: null, motion: stillFrame },
+    {
+      key: 'gloss',
+      particle: null,
+      left: s - glossInset - gloss,
+      top: glossInset,
+      width: gloss,
+      height: gloss,
+      originX: gloss / 2,
+      originY: gloss / 2,
+      motion: glossFrame,
+      restarts: [],
+      bends: [],
+    },
+    ...avatarDecorations[style.name].map((spec, index) => particleLayer(spec, index, s)),
+    { ...whole, key: 'icon', particle: null, motion: iconFrame },
+  ];
+}
+
+/**
+ * A layer's own motion under the pulse, which scales the whole drawing by k about the square's centre c.
+ * With the layer's box at P and its origin o, CSS draws a box point q at P + o + M(q − o); the drawing
+ * needs c + k(P + o + d − c) + kRS(q − o), so M is translate((k − 1)(P + o − c) + kd) rotate(r) scale(k·s).
+ */
+export function composedFrame(layer: AvatarLayer, s: number, emphasized: boolean, t: number): LayerFrame {
+  const k = pulseFrame(t, emphasized).scaleX;
+  const own = layer.motion(t);
+  const centre = s / 2;
+  return {
+    x: (k - 1) * (layer.left + layer.originX - centre) + k * own.x,
+    y: (k - 1) * (layer.top + layer.originY - centre) + k * own.y,
+    rotate: own.rotate,
+    scaleX: k * own.scaleX,
+    scaleY: k * own.scaleY,
+    opacity: own.opacity,
+  };
+}

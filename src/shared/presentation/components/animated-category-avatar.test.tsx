@@ -65,7 +65,16 @@ describe('AnimatedCategoryAvatar', () => {
     const layers = [...(container.querySelector('[data-avatar]')?.children ?? [])];
     const animations = layers.flatMap((layer) => layer.getAnimations());
     expect(animations).toHaveLength(layers.length);
-    expect(layers.length).toBe(7);
+    expect(layers.map((layer) => (layer as HTMLElement).dataset.layer)).toEqual([
+      'disc',
+      'gloss',
+      'ground',
+      'particle-0',
+      'particle-1',
+      'particle-2',
+      'particle-3',
+      'icon',
+    ]);
     expect(animations.map((a) => [a.playState, a.effect?.getTiming().iterations])).toEqual(
       animations.map(() => ['running', Number.POSITIVE_INFINITY]),
     );

@@ -57,6 +57,8 @@ function layerPaint(layer: AvatarLayer, palette: AvatarPalette, size: number): C
       };
     case 'gloss':
       return { borderRadius: '50%', backgroundColor: alpha('#FFFFFF', 0.18) };
+    case 'ground':
+      return { borderRadius: 9999, backgroundColor: alpha('#000000', 0.08) };
     default:
       return {
         display: 'flex',
@@ -68,30 +70,7 @@ function layerPaint(layer: AvatarLayer, palette: AvatarPalette, size: number): C
   }
 }
 
-function LayerContent({
-  layer,
-  palette,
-  size,
-}: {
-  layer: AvatarLayer;
-  palette: AvatarPalette;
-  size: number;
-}) {
-  if (layer.key === 'disc') {
-    return (
-      <span
-        style={{
-          position: 'absolute',
-          bottom: 5,
-          left: 0.27 * size,
-          width: 0.46 * size,
-          height: 0.1 * size,
-          borderRadius: 9999,
-          backgroundColor: alpha('#000000', 0.08),
-        }}
-      />
-    );
-  }
+function LayerContent({ layer, palette }: { layer: AvatarLayer; palette: AvatarPalette }) {
   if (layer.key === 'icon') {
     const Icon = palette.icon;
     return <Icon fontSize="inherit" />;
@@ -168,7 +147,7 @@ export function AnimatedCategoryAvatar({ style, emphasized = false, size }: Anim
             ...layerPaint(layer, palette, size),
           }}
         >
-          <LayerContent layer={layer} palette={palette} size={size} />
+          <LayerContent layer={layer} palette={palette} />
         </span>
       ))}
     </span>

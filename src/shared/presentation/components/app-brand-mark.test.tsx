@@ -11,15 +11,21 @@ describe('AppBrandMark', () => {
   });
 
   it.each([
-    [72, '20.16px'],
-    [58, '16.24px'],
-  ])('shows the monogram scaled with a tile of %d when the logo fails', async (size, fontSize) => {
-    const { container } = await renderInApp(<AppBrandMark size={size} radius={16} />);
-    const logo = container.querySelector('img');
-    if (logo === null) throw new Error('No logo image');
-    fireEvent.error(logo);
-    const monogram = screen.getByText('VL');
-    expect(container.querySelector('img')).toBeNull();
-    expect(getComputedStyle(monogram).fontSize).toBe(fontSize);
-  });
+    [72, '20.16px', 'ltr'],
+    [58, '16.24px', 'rtl'],
+  ] as const)(
+    'shows the monogram scaled with a tile of %d when the logo fails (%s, %s)',
+    async (size, fontSize, dir) => {
+      const { container } = await renderInApp(<AppBrandMark size={size} radius={16} />, 'light', dir);
+      const logo = container.querySelector('img');
+      if (logo === null) throw new Error('No logo image');
+      fireEvent.error(logo);
+      const monogram = screen.getByText('VL');
+      expect(container.querySelector('img')).toBeNull();
+      expect(getComputedStyle(monogram).fontSize).toBe(fontSize);
+      expect(getComputedStyle(monogram).backgroundImage).toBe(
+        'linear-gradient(to bottom right, #F6EBDD, #FFFBF7)',
+      );
+    },
+  );
 });

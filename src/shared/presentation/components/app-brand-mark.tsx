@@ -15,6 +15,8 @@ export interface AppBrandMarkProps {
   readonly backgroundColor?: string;
 }
 
+const monogramGradient = 'linear-gradient(to bottom right, #F6EBDD, #FFFBF7)';
+
 const change = ['width', 'height', 'background-color', 'box-shadow'].map((p) => `${p} 180ms`).join(', ');
 
 /** The logo tile; the "VL" monogram stands in when the logo cannot be drawn. */
@@ -49,7 +51,6 @@ export function AppBrandMark({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            backgroundImage: 'linear-gradient(to bottom right, #F6EBDD, #FFFBF7)',
             color: alpha('#2A1B16', 0.72),
             fontFamily: theme.typography.fontFamily,
             fontSize: `${0.28 * size}px`,
@@ -58,6 +59,7 @@ export function AppBrandMark({
             lineHeight: 1,
             direction: 'ltr',
           })}
+          style={{ backgroundImage: monogramGradient }}
         >
           VL
         </Box>

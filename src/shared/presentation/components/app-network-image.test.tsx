@@ -37,6 +37,20 @@ describe('AppNetworkImage', () => {
     expect(fallback(container)).not.toBeNull();
   });
 
+  it.each(['ltr', 'rtl'] as const)(
+    'keeps the fallback gradient from top right to bottom left (%s)',
+    async (dir) => {
+      const { container } = await renderInApp(
+        <AppNetworkImage url="/a.jpg" borderRadius={18} />,
+        'light',
+        dir,
+      );
+      const box = fallback(container)?.firstElementChild;
+      if (!(box instanceof HTMLElement)) throw new Error('No fallback box');
+      expect(getComputedStyle(box).backgroundImage).toBe('linear-gradient(to bottom left, #F1D9BA, #D8B28C)');
+    },
+  );
+
   it.each([
     ['https://cdn.test/a.jpg', true],
     ['http://127.0.0.1:4410/storage/p/1.jpg?v=20260512', true],

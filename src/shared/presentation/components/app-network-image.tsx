@@ -26,11 +26,11 @@ function DefaultFallback({ borderRadius }: { readonly borderRadius?: number }) {
         width: '100%',
         height: '100%',
         borderRadius: borderRadius === undefined ? undefined : `${borderRadius}px`,
-        backgroundImage: warmImageGradient,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
+      style={{ backgroundImage: warmImageGradient }}
     >
       <ImageOutlined sx={{ fontSize: 34, color: '#5C4033' }} />
     </Box>

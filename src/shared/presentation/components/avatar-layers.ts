@@ -32,6 +32,7 @@ export interface AvatarLayer {
 }
 
 const glossInset = 6;
+const groundLift = 5;
 
 function particleLayer(spec: ParticleSpec, index: number, s: number): AvatarLayer {
   const [width, height] = particleBoxes[spec.kind];
@@ -53,7 +54,7 @@ function particleLayer(spec: ParticleSpec, index: number, s: number): AvatarLaye
   };
 }
 
-/** The layers bottom to top: the disc (with its ground shadow), the gloss dot, the decorations, the icon. */
+/** The layers bottom to top: the disc, the gloss dot, the ground shadow, the decorations, the icon. */
 export function avatarLayers(style: CategoryVisualStyle, s: number): readonly AvatarLayer[] {
   const whole = {
     left: 0,
@@ -66,6 +67,8 @@ export function avatarLayers(style: CategoryVisualStyle, s: number): readonly Av
     bends: [],
   };
   const gloss = 0.24 * s;
+  const groundWidth = 0.46 * s;
+  const groundHeight = 0.1 * s;
   return [
     { ...whole, key: 'disc', particle: null, motion: stillFrame },
     {
@@ -78,6 +81,19 @@ export function avatarLayers(style: CategoryVisualStyle, s: number): readonly Av
       originX: gloss / 2,
       originY: gloss / 2,
       motion: glossFrame,
+      restarts: [],
+      bends: [],
+    },
+    {
+      key: 'ground',
+      particle: null,
+      left: (s - groundWidth) / 2,
+      top: s - groundLift - groundHeight,
+      width: groundWidth,
+      height: groundHeight,
+      originX: groundWidth / 2,
+      originY: groundHeight / 2,
+      motion: stillFrame,
       restarts: [],
       bends: [],
     },

@@ -23,11 +23,11 @@ export function CategoryAvatarPlaceholder({
         width: '100%',
         height: '100%',
         borderRadius: borderRadius === undefined ? undefined : `${borderRadius}px`,
-        backgroundImage: warmImageGradient,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
+      style={{ backgroundImage: warmImageGradient }}
     >
       <AnimatedCategoryAvatar style={style} size={avatarSize} emphasized={emphasized} />
     </Box>

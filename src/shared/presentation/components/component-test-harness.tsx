@@ -3,20 +3,26 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { AppLanguage, localeControllerProvider } from '../../../core/localization';
 import { createAppStore } from '../../../core/state';
-import { AppThemeProvider, type ThemeBrightness } from '../../../core/theme';
+import { AppThemeProvider, type ThemeBrightness, type ThemeDirection } from '../../../core/theme';
 import {
   InMemorySecureKeyValueStore,
   secureKeyValueStoreAdapterAtom,
 } from '../../../platform/secure-storage';
 
-/** Renders `ui` in the English interface under the app's theme, left to right. */
-export async function renderInApp(ui: ReactNode, brightness: ThemeBrightness = 'light') {
+/** Renders `ui` under the app's theme: the English interface left to right, or the Arabic one right to left. */
+export async function renderInApp(
+  ui: ReactNode,
+  brightness: ThemeBrightness = 'light',
+  direction: ThemeDirection = 'ltr',
+) {
   const store = createAppStore();
   store.set(secureKeyValueStoreAdapterAtom, new InMemorySecureKeyValueStore());
-  await store.get(localeControllerProvider).setLanguage(AppLanguage.english);
+  await store
+    .get(localeControllerProvider)
+    .setLanguage(direction === 'rtl' ? AppLanguage.arabic : AppLanguage.english);
   return render(
     <Provider store={store}>
-      <AppThemeProvider mode={brightness} direction="ltr">
+      <AppThemeProvider mode={brightness} direction={direction}>
         {ui}
       </AppThemeProvider>
     </Provider>,

@@ -21,5 +21,8 @@ export function loadableImageSource(url: string | null | undefined): string | nu
   return parsed.protocol === 'data:' && /^image\//i.test(parsed.pathname) ? text : null;
 }
 
-/** The warm picture fallback: from #F1D9BA at the top right to #D8B28C at the bottom left. */
+/**
+ * The warm picture fallback: from #F1D9BA at the top right to #D8B28C at the bottom left in both directions.
+ * Set it as an inline style: the right-to-left style plugin would mirror it.
+ */
 export const warmImageGradient = 'linear-gradient(to bottom left, #F1D9BA, #D8B28C)';

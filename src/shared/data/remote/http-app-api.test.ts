@@ -1,35 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { HttpFailure } from '../../../core/network/http-failure';
 import { FulfillmentType } from '../../domain/entities/enums';
-import {
-  AuthSessionDto,
-  LoginRequestDto,
-  RegisterRequestDto,
-  SocialAuthRequestDto,
-  UserResponseDto,
-} from '../dto/auth-dto';
-import { BranchResponseDto } from '../dto/branch-dto';
-import { CategoryListResponseDto, ProductListResponseDto, ProductResponseDto } from '../dto/catalog-dto';
-import { HomeResponseDto } from '../dto/home-dto';
-import {
-  RewardRedemptionListResponseDto,
-  RewardRedemptionResponseDto,
-  RewardStoreResponseDto,
-} from '../dto/loyalty-dto';
-import {
-  AddressDto,
-  AddressListResponseDto,
-  AddressLocationListResponseDto,
-  AddressResponseDto,
-  CartItemPayloadDto,
-  OrderListResponseDto,
-  OrderResponseDto,
-  PlaceOrderRequestDto,
-} from '../dto/order-dto';
-import { SupportTicketListResponseDto, SupportTicketResponseDto } from '../dto/support-dto';
+import { LoginRequestDto, RegisterRequestDto } from '../dto/auth-dto';
+import { AddressDto, CartItemPayloadDto, PlaceOrderRequestDto } from '../dto/order-dto';
 import { wire } from '../dto/wire-fixtures';
 import { WireFormatError } from '../dto/wire-format-error';
 import type { AppApi } from './app-api';
+import { appApiOperations } from './app-api-operations.fixture';
 import { HttpAppApi } from './http-app-api';
 import { InvalidPathSegmentError } from './path-segment';
 import { RecordingTransport, type TransportCall } from './recording-transport';
@@ -62,235 +39,82 @@ const seeded = () =>
     .answer('GET', '/support/tickets/tkt%237', { data: wire.ticket })
     .answer('POST', '/support/tickets/a%3Fb%20c/read', '');
 
-const newAddress = new AddressDto({
-  id: '',
-  label: 'Home',
-  contactName: 'Mona',
-  phone: '+200',
-  city: 'North',
-  area: 'Hill',
-  street: 'Oak 4',
+const operations = appApiOperations({
+  login: { email: 'a@mail.test', password: 'pw' },
+  signUp: {
+    request: new RegisterRequestDto({
+      name: 'Mona',
+      email: 'a@mail.test',
+      password: 'pw',
+      passwordConfirmation: 'pw',
+    }),
+    body: {
+      name: 'Mona',
+      email: 'a@mail.test',
+      referral_code: null,
+      password: 'pw',
+      password_confirmation: 'pw',
+    },
+  },
+  googleIdToken: 'g-1',
+  categoryId: 'cat 1',
+  product: { id: 'p 1/2', segment: 'p%201%2F2' },
+  address: {
+    request: new AddressDto({
+      id: '',
+      label: 'Home',
+      contactName: 'Mona',
+      phone: '+200',
+      city: 'North',
+      area: 'Hill',
+      street: 'Oak 4',
+    }),
+    body: {
+      id: '',
+      label: 'Home',
+      contact_name: 'Mona',
+      phone: '+200',
+      city: 'North',
+      area: 'Hill',
+      street: 'Oak 4',
+      building: null,
+      floor: null,
+      apartment: null,
+      directions: null,
+    },
+  },
+  order: {
+    request: new PlaceOrderRequestDto({
+      fulfillmentType: FulfillmentType.delivery,
+      addressId: 'a1',
+      items: [new CartItemPayloadDto({ productId: 'p1', quantity: 2 })],
+    }),
+    body: {
+      fulfillment_type: 'delivery',
+      address_id: 'a1',
+      promo_code: null,
+      items: [{ product_id: 'p1', quantity: 2, note: null, reward_item_id: null, selected_choices: [] }],
+      note: null,
+    },
+  },
+  orderDetails: { id: '42', segment: '42' },
+  reward: { id: '42', segment: '42' },
+  ticket: { id: 'tkt#7', segment: 'tkt%237' },
+  ticketToRead: { id: 'a?b c', segment: 'a%3Fb%20c' },
 });
 
-type Row = [
-  name: string,
-  call: (api: AppApi) => Promise<unknown>,
-  request: Omit<TransportCall, 'options'> & { options?: TransportCall['options'] },
-  result: (new (...args: never[]) => unknown) | null,
-];
-
 describe('HttpAppApi sends one request per operation and reads its answer', () => {
-  it.each<Row>([
-    [
-      'getRealtimeConfig',
-      (api) => api.getRealtimeConfig(),
-      { method: 'GET', path: '/realtime/config', body: undefined },
-      null,
-    ],
-    [
-      'registerPushToken',
-      (api) => api.registerPushToken({ token: 'dev-1', platform: 'android', device_name: 'android' }),
-      {
-        method: 'POST',
-        path: '/notifications/device-token',
-        body: { token: 'dev-1', platform: 'android', device_name: 'android' },
-      },
-      null,
-    ],
-    [
-      'removePushToken',
-      (api) => api.removePushToken({ token: 'dev-1' }),
-      { method: 'DELETE', path: '/notifications/device-token', body: { token: 'dev-1' } },
-      null,
-    ],
-    [
-      'signInWithEmail',
-      (api) => api.signInWithEmail(new LoginRequestDto({ email: 'a@mail.test', password: 'pw' })),
-      { method: 'POST', path: '/auth/login', body: { email: 'a@mail.test', password: 'pw' } },
-      AuthSessionDto,
-    ],
-    [
-      'signUp',
-      (api) =>
-        api.signUp(
-          new RegisterRequestDto({
-            name: 'Mona',
-            email: 'a@mail.test',
-            password: 'pw',
-            passwordConfirmation: 'pw',
-          }),
-        ),
-      {
-        method: 'POST',
-        path: '/auth/register',
-        body: {
-          name: 'Mona',
-          email: 'a@mail.test',
-          referral_code: null,
-          password: 'pw',
-          password_confirmation: 'pw',
-        },
-      },
-      AuthSessionDto,
-    ],
-    [
-      'signInWithGoogle',
-      (api) => api.signInWithGoogle(new SocialAuthRequestDto({ idToken: 'g-1' })),
-      {
-        method: 'POST',
-        path: '/auth/google',
-        body: { id_token: 'g-1', firebase_id_token: null, identity_token: null, authorization_code: null },
-      },
-      AuthSessionDto,
-    ],
-    ['logout', (api) => api.logout(), { method: 'POST', path: '/auth/logout', body: undefined }, null],
-    [
-      'getCurrentUser',
-      (api) => api.getCurrentUser(),
-      { method: 'GET', path: '/me', body: undefined },
-      UserResponseDto,
-    ],
-    ['getHome', (api) => api.getHome(), { method: 'GET', path: '/home', body: undefined }, HomeResponseDto],
-    [
-      'getBranch',
-      (api) => api.getBranch(),
-      { method: 'GET', path: '/branch', body: undefined },
-      BranchResponseDto,
-    ],
-    [
-      'getCategories',
-      (api) => api.getCategories(),
-      { method: 'GET', path: '/categories', body: undefined },
-      CategoryListResponseDto,
-    ],
-    [
-      'getProducts',
-      (api) => api.getProducts(),
-      { method: 'GET', path: '/products', body: undefined },
-      ProductListResponseDto,
-    ],
-    [
-      'getProducts of a category',
-      (api) => api.getProducts('cat 1'),
-      { method: 'GET', path: '/products', body: undefined, options: { query: { category_id: 'cat 1' } } },
-      ProductListResponseDto,
-    ],
-    [
-      'getProductDetails',
-      (api) => api.getProductDetails('p 1/2'),
-      { method: 'GET', path: '/products/p%201%2F2', body: undefined },
-      ProductResponseDto,
-    ],
-    [
-      'getAddresses',
-      (api) => api.getAddresses(),
-      { method: 'GET', path: '/addresses', body: undefined },
-      AddressListResponseDto,
-    ],
-    [
-      'createAddress',
-      (api) => api.createAddress(newAddress),
-      {
-        method: 'POST',
-        path: '/addresses',
-        body: {
-          id: '',
-          label: 'Home',
-          contact_name: 'Mona',
-          phone: '+200',
-          city: 'North',
-          area: 'Hill',
-          street: 'Oak 4',
-          building: null,
-          floor: null,
-          apartment: null,
-          directions: null,
-        },
-      },
-      AddressResponseDto,
-    ],
-    [
-      'getDeliveryLocations',
-      (api) => api.getDeliveryLocations(),
-      { method: 'GET', path: '/delivery-locations', body: undefined },
-      AddressLocationListResponseDto,
-    ],
-    [
-      'placeOrder',
-      (api) =>
-        api.placeOrder(
-          new PlaceOrderRequestDto({
-            fulfillmentType: FulfillmentType.delivery,
-            addressId: 'a1',
-            items: [new CartItemPayloadDto({ productId: 'p1', quantity: 2 })],
-          }),
-        ),
-      {
-        method: 'POST',
-        path: '/orders',
-        body: {
-          fulfillment_type: 'delivery',
-          address_id: 'a1',
-          promo_code: null,
-          items: [{ product_id: 'p1', quantity: 2, note: null, reward_item_id: null, selected_choices: [] }],
-          note: null,
-        },
-      },
-      OrderResponseDto,
-    ],
-    [
-      'getOrders',
-      (api) => api.getOrders(),
-      { method: 'GET', path: '/orders', body: undefined },
-      OrderListResponseDto,
-    ],
-    [
-      'getOrderDetails',
-      (api) => api.getOrderDetails('42'),
-      { method: 'GET', path: '/orders/42', body: undefined },
-      OrderResponseDto,
-    ],
-    [
-      'getRewardStore',
-      (api) => api.getRewardStore(),
-      { method: 'GET', path: '/loyalty/rewards', body: undefined },
-      RewardStoreResponseDto,
-    ],
-    [
-      'getRewardRedemptions',
-      (api) => api.getRewardRedemptions(),
-      { method: 'GET', path: '/loyalty/redemptions', body: undefined },
-      RewardRedemptionListResponseDto,
-    ],
-    [
-      'redeemReward',
-      (api) => api.redeemReward('42'),
-      { method: 'POST', path: '/loyalty/rewards/42/redeem', body: undefined },
-      RewardRedemptionResponseDto,
-    ],
-    [
-      'getSupportTickets',
-      (api) => api.getSupportTickets(),
-      { method: 'GET', path: '/support/tickets', body: undefined },
-      SupportTicketListResponseDto,
-    ],
-    [
-      'getSupportTicketDetails',
-      (api) => api.getSupportTicketDetails('tkt#7'),
-      { method: 'GET', path: '/support/tickets/tkt%237', body: undefined },
-      SupportTicketResponseDto,
-    ],
-    [
-      'markSupportTicketAsRead',
-      (api) => api.markSupportTicketAsRead('a?b c'),
-      { method: 'POST', path: '/support/tickets/a%3Fb%20c/read', body: undefined },
-      null,
-    ],
-  ])('%s', async (_name, call, request, resultClass) => {
+  it.each(operations)('$name', async ({ call, method, path, query, body, result: resultClass }) => {
     const transport = seeded();
     const result = await call(new HttpAppApi(transport));
 
-    expect(transport.calls).toEqual([{ options: undefined, ...request }]);
+    const request: TransportCall = {
+      method,
+      path,
+      body,
+      options: query === undefined ? undefined : { query },
+    };
+    expect(transport.calls).toEqual([request]);
     if (resultClass === null) return;
     expect(result).toBeInstanceOf(resultClass);
   });

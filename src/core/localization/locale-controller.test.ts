@@ -1,30 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InMemorySecureKeyValueStore, secureKeyValueStoreAdapterAtom } from '../../platform/secure-storage';
 import { createAppStore } from '../state';
+import { gatedSecureStore } from '../storage/test-fixtures';
 import { AppLanguage } from './app-language';
 import { localeControllerProvider } from './locale-controller';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** A controller over a store whose reads hold their answer until `finishRestore` is called. */
+/** A controller over a store whose reads hold their answer until `restored` is awaited. */
 function setup(stored?: string) {
-  const secure = new InMemorySecureKeyValueStore(stored === undefined ? [] : [['app_language', stored]]);
-  const read = secure.read.bind(secure);
-  let finishRestore!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    finishRestore = resolve;
-  });
-  vi.spyOn(secure, 'read').mockImplementation(async (key) => {
-    const value = await read(key);
-    await gate;
-    return value;
-  });
-  const write = vi.spyOn(secure, 'write');
+  const { secure, write, finishReads } = gatedSecureStore(
+    stored === undefined ? [] : [['app_language', stored]],
+  );
   const store = createAppStore();
   store.set(secureKeyValueStoreAdapterAtom, secure);
   const controller = store.get(localeControllerProvider);
   const restored = async () => {
-    finishRestore();
+    finishReads();
     await settle();
   };
   return { store, controller, secure, write, restored };

@@ -1,13 +1,6 @@
 import type { Atom } from 'jotai';
-import {
-  type LazyRestoredAtom,
-  lazyRestoredAtom,
-  type RestoreSetter,
-  type Store,
-  serviceAtom,
-  storeAtom,
-} from '../state';
-import { AppFlagsKeys, type AppFlagsStore, appFlagsStoreProvider } from '../storage';
+import { type Store, serviceAtom, storeAtom } from '../state';
+import { AppFlagsKeys, type AppFlagsStore, appFlagsStoreProvider, StoredChoice } from '../storage';
 import { AppLanguage } from './app-language';
 
 /**
@@ -15,34 +8,31 @@ import { AppLanguage } from './app-language';
  * before the restore ends wins. Every change is stored under "app_language".
  */
 export class LocaleController {
-  readonly #store: Store;
-  readonly #flags: AppFlagsStore;
-  readonly #state: LazyRestoredAtom<AppLanguage>;
+  readonly #language: StoredChoice<AppLanguage>;
 
   constructor(store: Store, flags: AppFlagsStore) {
-    this.#store = store;
-    this.#flags = flags;
-    this.#state = lazyRestoredAtom<AppLanguage>(AppLanguage.arabic, (set) => this.#restoreLanguage(set));
+    this.#language = new StoredChoice(
+      store,
+      AppLanguage.arabic,
+      async () =>
+        (await flags.readString(AppFlagsKeys.appLanguage)) === AppLanguage.english.wire
+          ? AppLanguage.english
+          : AppLanguage.arabic,
+      (language) => flags.writeString(AppFlagsKeys.appLanguage, language.wire),
+    );
   }
 
   get stateAtom(): Atom<AppLanguage> {
-    return this.#state;
+    return this.#language.stateAtom;
   }
 
   get state(): AppLanguage {
-    return this.#store.get(this.#state);
+    return this.#language.value;
   }
 
   /** Shows `language` at once and stores it; choosing the language already shown does nothing. */
-  async setLanguage(language: AppLanguage): Promise<void> {
-    if (language === this.state) return;
-    this.#store.set(this.#state, language);
-    await this.#flags.writeString(AppFlagsKeys.appLanguage, language.wire);
-  }
-
-  async #restoreLanguage(set: RestoreSetter<AppLanguage>): Promise<void> {
-    const stored = await this.#flags.readString(AppFlagsKeys.appLanguage);
-    set(stored === AppLanguage.english.wire ? AppLanguage.english : AppLanguage.arabic);
+  setLanguage(language: AppLanguage): Promise<void> {
+    return this.#language.choose(language);
   }
 }
 

@@ -2,4 +2,5 @@ export { type AppFlagsStore, appFlagsStoreProvider, SecureAppFlagsStore } from '
 export { secureStorageProvider } from './secure-storage-provider';
 export { SecureSessionStore, type SessionStore, sessionStoreProvider } from './session-store';
 export { AppFlagsKeys, SessionStoreKeys } from './storage-keys';
+export { StoredChoice } from './stored-choice';
 export { formatWholeNumber, parseWholeNumber } from './whole-number';

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { InMemorySecureKeyValueStore } from '../../platform/secure-storage/in-memory-secure-key-value-store';
 import { AuthSession, LoyaltySummary, User } from '../../shared/domain/entities/auth-session';
 
@@ -39,4 +40,24 @@ export class RecordingSecureStore extends InMemorySecureKeyValueStore {
     this.log.push(`delete ${key}`);
     return super.delete(key);
   }
+}
+
+/**
+ * An in-memory secure store holding `entries` whose reads hold their answer until `finishReads` is
+ * called; `write` spies on its writes.
+ */
+export function gatedSecureStore(entries: [string, string][]) {
+  const secure = new InMemorySecureKeyValueStore(entries);
+  const read = secure.read.bind(secure);
+  let finishReads!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    finishReads = resolve;
+  });
+  vi.spyOn(secure, 'read').mockImplementation(async (key) => {
+    const value = await read(key);
+    await gate;
+    return value;
+  });
+  const write = vi.spyOn(secure, 'write');
+  return { secure, write, finishReads };
 }

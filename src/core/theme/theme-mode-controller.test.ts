@@ -1,29 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
-import { InMemorySecureKeyValueStore, secureKeyValueStoreAdapterAtom } from '../../platform/secure-storage';
+import { secureKeyValueStoreAdapterAtom } from '../../platform/secure-storage';
 import { createAppStore } from '../state';
+import { gatedSecureStore } from '../storage/test-fixtures';
 import { themeModeControllerProvider } from './theme-mode-controller';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A controller over a store whose reads hold their answer until `restored` is awaited. */
 function setup(stored?: string) {
-  const secure = new InMemorySecureKeyValueStore(stored === undefined ? [] : [['theme_mode', stored]]);
-  const read = secure.read.bind(secure);
-  let finishRestore!: () => void;
-  const gate = new Promise<void>((resolve) => {
-    finishRestore = resolve;
-  });
-  vi.spyOn(secure, 'read').mockImplementation(async (key) => {
-    const value = await read(key);
-    await gate;
-    return value;
-  });
-  const write = vi.spyOn(secure, 'write');
+  const { secure, write, finishReads } = gatedSecureStore(
+    stored === undefined ? [] : [['theme_mode', stored]],
+  );
   const store = createAppStore();
   store.set(secureKeyValueStoreAdapterAtom, secure);
   const controller = store.get(themeModeControllerProvider);
   const restored = async () => {
-    finishRestore();
+    finishReads();
     await settle();
   };
   return { store, controller, secure, write, restored };

@@ -1,13 +1,6 @@
 import type { Atom } from 'jotai';
-import {
-  type LazyRestoredAtom,
-  lazyRestoredAtom,
-  type RestoreSetter,
-  type Store,
-  serviceAtom,
-  storeAtom,
-} from '../state';
-import { type AppFlagsStore, appFlagsStoreProvider } from '../storage';
+import { type Store, serviceAtom, storeAtom } from '../state';
+import { type AppFlagsStore, appFlagsStoreProvider, StoredChoice } from '../storage';
 import type { ThemeMode } from './theme-mode';
 
 /**
@@ -15,34 +8,31 @@ import type { ThemeMode } from './theme-mode';
  * ends wins. Only a stored "light" or "dark" is restored. Every change is stored under "theme_mode".
  */
 export class ThemeModeController {
-  readonly #store: Store;
-  readonly #flags: AppFlagsStore;
-  readonly #state: LazyRestoredAtom<ThemeMode>;
+  readonly #mode: StoredChoice<ThemeMode>;
 
   constructor(store: Store, flags: AppFlagsStore) {
-    this.#store = store;
-    this.#flags = flags;
-    this.#state = lazyRestoredAtom<ThemeMode>('light', (set) => this.#restoreThemeMode(set));
+    this.#mode = new StoredChoice<ThemeMode>(
+      store,
+      'light',
+      async () => {
+        const stored = await flags.getThemeMode();
+        return stored === 'dark' || stored === 'light' ? stored : null;
+      },
+      (mode) => flags.saveThemeMode(mode),
+    );
   }
 
   get stateAtom(): Atom<ThemeMode> {
-    return this.#state;
+    return this.#mode.stateAtom;
   }
 
   get state(): ThemeMode {
-    return this.#store.get(this.#state);
+    return this.#mode.value;
   }
 
   /** Shows `mode` at once and stores it; choosing the mode already shown does nothing. */
-  async setMode(mode: ThemeMode): Promise<void> {
-    if (mode === this.state) return;
-    this.#store.set(this.#state, mode);
-    await this.#flags.saveThemeMode(mode);
-  }
-
-  async #restoreThemeMode(set: RestoreSetter<ThemeMode>): Promise<void> {
-    const stored = await this.#flags.getThemeMode();
-    if (stored === 'dark' || stored === 'light') set(stored);
+  setMode(mode: ThemeMode): Promise<void> {
+    return this.#mode.choose(mode);
   }
 }
 

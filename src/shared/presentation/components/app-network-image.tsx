@@ -2,7 +2,8 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { loadableImageSource, warmImageGradient } from './image-source';
+import { loadableImageSource } from './image-source';
+import { WarmGradientBox } from './warm-gradient-box';
 
 export interface AppNetworkImageProps {
   readonly url: string;
@@ -21,19 +22,9 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 
 function DefaultFallback({ borderRadius }: { readonly borderRadius?: number }) {
   return (
-    <Box
-      sx={{
-        width: '100%',
-        height: '100%',
-        borderRadius: borderRadius === undefined ? undefined : `${borderRadius}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      style={{ backgroundImage: warmImageGradient }}
-    >
+    <WarmGradientBox borderRadius={borderRadius}>
       <ImageOutlined sx={{ fontSize: 34, color: '#5C4033' }} />
-    </Box>
+    </WarmGradientBox>
   );
 }
 

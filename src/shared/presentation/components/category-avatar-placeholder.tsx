@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
 import type { CategoryVisualStyle } from '../../../core/utils/app-visuals';
 import { AnimatedCategoryAvatar } from './animated-category-avatar';
-import { warmImageGradient } from './image-source';
+import { WarmGradientBox } from './warm-gradient-box';
 
 export interface CategoryAvatarPlaceholderProps {
   readonly style: CategoryVisualStyle;
@@ -18,18 +17,8 @@ export function CategoryAvatarPlaceholder({
   borderRadius,
 }: CategoryAvatarPlaceholderProps) {
   return (
-    <Box
-      sx={{
-        width: '100%',
-        height: '100%',
-        borderRadius: borderRadius === undefined ? undefined : `${borderRadius}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-      style={{ backgroundImage: warmImageGradient }}
-    >
+    <WarmGradientBox borderRadius={borderRadius}>
       <AnimatedCategoryAvatar style={style} size={avatarSize} emphasized={emphasized} />
-    </Box>
+    </WarmGradientBox>
   );
 }

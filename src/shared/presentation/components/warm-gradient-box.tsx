@@ -1,0 +1,29 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { warmImageGradient } from './image-source';
+
+/** The warm gradient that stands in for a missing picture, with its content centred. */
+export function WarmGradientBox({
+  borderRadius,
+  children,
+}: {
+  readonly borderRadius?: number;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        borderRadius: borderRadius === undefined ? undefined : `${borderRadius}px`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      // Inline, so the right-to-left style plugin cannot mirror the gradient's corners.
+      style={{ backgroundImage: warmImageGradient }}
+    >
+      {children}
+    </Box>
+  );
+}

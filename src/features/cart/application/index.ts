@@ -1,0 +1,9 @@
+export { type AddProductArguments, CartController, cartControllerProvider } from './cart-controller';
+export { cartLineTotal, unitPriceWithChoices } from './cart-line-total';
+export {
+  cartContainsRewardItemsProvider,
+  cartItemCountProvider,
+  cartRewardMinimumPaidSubtotalProvider,
+  cartRewardPointsTotalProvider,
+  cartSubtotalProvider,
+} from './cart-providers';

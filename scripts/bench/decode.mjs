@@ -27,10 +27,9 @@ export async function run() {
   console.log(`  JSON.parse                     ${result.jsonParseMs.toFixed(2)} ms`);
   console.log(`  JSON.parse + reader + mapper   ${result.decodeAndMapMs.toFixed(2)} ms`);
   console.log(`  ratio ${ratio.toFixed(2)} (goal <= ${goalRatio}): ${goalMet ? 'met' : 'NOT met'}`);
-  return { name: 'decode', ...result, ratio, goalRatio, goalMet };
+  return goalMet;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const result = await run();
-  if (!result.goalMet) process.exitCode = 1;
+  if (!(await run())) process.exitCode = 1;
 }

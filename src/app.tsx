@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useLayoutEffect } from 'react';
+import { appPages } from './app-pages';
 import { useVelmoraAppState } from './app-startup';
 import { AppLocalizations, localeControllerProvider } from './core/localization';
 import { AppRouterView } from './core/router';
@@ -22,7 +23,7 @@ export function VelmoraApp() {
 
   return (
     <AppThemeProvider mode={themeMode} direction={direction}>
-      <AppRouterView />
+      <AppRouterView pages={appPages} />
     </AppThemeProvider>
   );
 }

@@ -1,5 +1,5 @@
 import type { Atom } from 'jotai';
-import { type Store, serviceAtom, storeAtom } from '../state';
+import { type Store, serviceProvider, storeAtom } from '../state';
 import { AppFlagsKeys, type AppFlagsStore, appFlagsStoreProvider, StoredChoice } from '../storage';
 import { AppLanguage } from './app-language';
 
@@ -36,6 +36,6 @@ export class LocaleController {
   }
 }
 
-export const localeControllerProvider = serviceAtom(
+export const localeControllerProvider = serviceProvider(
   (get) => new LocaleController(get(storeAtom), get(appFlagsStoreProvider)),
 );

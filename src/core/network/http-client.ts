@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { AppConstants } from '../constants/app-constants';
-import { serviceAtom } from '../state/service-atom';
+import { serviceProvider } from '../state/service-provider';
 import { type SessionStore, sessionStoreProvider } from '../storage/session-store';
 import { HttpFailure } from './http-failure';
 import { decodeAxiosResponse, toHttpFailure } from './http-failure-mapping';
@@ -151,6 +151,6 @@ export class HttpClient {
   }
 }
 
-export const httpClientProvider = serviceAtom<HttpClient>(
+export const httpClientProvider = serviceProvider<HttpClient>(
   (get) => new HttpClient({ baseUrl: AppConstants.apiBaseUrl, sessionStore: get(sessionStoreProvider) }),
 );

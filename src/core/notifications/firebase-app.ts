@@ -1,4 +1,4 @@
-import type { FirebaseOptions } from '../../firebase-options';
+import type { FirebaseOptions } from '../constants/firebase-options';
 
 /** Initialises the default Firebase app; the SDK is loaded only when this runs. */
 export async function initializeFirebase(options: FirebaseOptions): Promise<void> {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { SettingsInfoPageKind } from '../../features/profile/application/settings-info-page-kind';
 import { resolveAppRoute, shellBranchLocations } from './app-route-table';
 
 describe('resolveAppRoute', () => {
@@ -26,10 +25,10 @@ describe('resolveAppRoute', () => {
     ['/sign-in', 'SignInPage', {}, 'rootNavigator'],
     ['/rewards', 'RewardsPage', {}, 'rootNavigator'],
     ['/profile/edit', 'EditProfilePage', {}, 'rootNavigator'],
-    ['/settings/privacy', 'SettingsInfoPage', { kind: SettingsInfoPageKind.privacy }, 'rootNavigator'],
-    ['/settings/Privacy', 'SettingsInfoPage', { kind: SettingsInfoPageKind.terms }, 'rootNavigator'],
-    ['/settings/cookies', 'SettingsInfoPage', { kind: SettingsInfoPageKind.terms }, 'rootNavigator'],
-    ['/settings/branch', 'SettingsInfoPage', { kind: SettingsInfoPageKind.branch }, 'rootNavigator'],
+    ['/settings/privacy', 'SettingsInfoPage', { section: 'privacy' }, 'rootNavigator'],
+    ['/settings/Privacy', 'SettingsInfoPage', { section: 'Privacy' }, 'rootNavigator'],
+    ['/settings/cookies', 'SettingsInfoPage', { section: 'cookies' }, 'rootNavigator'],
+    ['/settings/branch', 'SettingsInfoPage', { section: 'branch' }, 'rootNavigator'],
     ['/support/tickets', 'SupportTicketsPage', {}, 'rootNavigator'],
     ['/support/tickets/t-9', 'SupportTicketDetailsPage', { ticketId: 't-9' }, 'rootNavigator'],
   ])('%s shows %s', (path, name, args, navigator) => {

@@ -1,7 +1,3 @@
-import {
-  type SettingsInfoPageKind,
-  SettingsInfoPageKindX,
-} from '../../features/profile/application/settings-info-page-kind';
 import { compilePathPattern, type PathParams, pathSegments, splitPath } from './route-matcher';
 
 export type ShellBranchIndex = 0 | 1 | 2 | 3;
@@ -28,7 +24,8 @@ export interface AppPageArgs {
   SignInPage: NoArgs;
   RewardsPage: NoArgs;
   EditProfilePage: NoArgs;
-  SettingsInfoPage: { readonly kind: SettingsInfoPageKind };
+  /** The route's section as written; the page map turns it into the page's kind. */
+  SettingsInfoPage: { readonly section: string };
   SupportTicketsPage: NoArgs;
   SupportTicketDetailsPage: { readonly ticketId: string };
 }
@@ -103,7 +100,7 @@ export const appRouteTable: readonly AppRoute[] = [
     path: '/settings/:section',
     navigator: rootNavigatorKey,
     build: ({ params }) => ({
-      page: page('SettingsInfoPage', { kind: SettingsInfoPageKindX.fromSlug(params.section) }),
+      page: page('SettingsInfoPage', { section: params.section ?? '' }),
     }),
   },
   {

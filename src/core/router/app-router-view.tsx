@@ -1,6 +1,6 @@
 import { type ComponentType, Suspense, useMemo, useSyncExternalStore } from 'react';
 import type { AppNavigator } from './app-navigator';
-import { appPages, ShellPage } from './app-pages';
+import type { AppPageMap } from './app-page-map';
 import type { ResolvedRoute } from './app-route-table';
 import { useNavigator } from './app-router-provider';
 import type { ShellEntry } from './navigation-stack';
@@ -9,10 +9,10 @@ import { RouteLoadingView } from './route-loading-view';
 import { RouteNotFoundPage } from './route-not-found-page';
 import type { ShellNavigation } from './shell-navigation';
 
-function RoutePageView({ route }: { route: ResolvedRoute }) {
+function RoutePageView({ route, pages }: { route: ResolvedRoute; pages: AppPageMap }) {
   const { page } = route;
   if (!page) return <RouteNotFoundPage location={route.location} />;
-  const Page = appPages[page.name] as unknown as ComponentType<typeof page.args>;
+  const Page = pages.pages[page.name] as ComponentType<typeof page.args>;
   return (
     <Suspense fallback={<RouteLoadingView />}>
       <Page {...page.args} />
@@ -20,7 +20,16 @@ function RoutePageView({ route }: { route: ResolvedRoute }) {
   );
 }
 
-function ShellView({ shell, navigator }: { shell: ShellEntry; navigator: AppNavigator }) {
+function ShellView({
+  shell,
+  navigator,
+  pages,
+}: {
+  shell: ShellEntry;
+  navigator: AppNavigator;
+  pages: AppPageMap;
+}) {
+  const ShellPage = pages.shell;
   const navigationShell = useMemo<ShellNavigation>(
     () => ({
       currentIndex: shell.currentIndex,
@@ -39,7 +48,7 @@ function ShellView({ shell, navigator }: { shell: ShellEntry; navigator: AppNavi
                 {locations.map((route, position) => (
                   // biome-ignore lint/suspicious/noArrayIndexKey: a location is its place and its page key
                   <RouteFrame key={`${position}:${route.key}`} active={position === locations.length - 1}>
-                    <RoutePageView route={route} />
+                    <RoutePageView route={route} pages={pages} />
                   </RouteFrame>
                 ))}
               </RouteFrame>
@@ -50,8 +59,8 @@ function ShellView({ shell, navigator }: { shell: ShellEntry; navigator: AppNavi
   );
 }
 
-/** The root navigator: every stack entry stays mounted, and only the top one is shown. */
-export function AppRouterView() {
+/** The root navigator over the root's page map: every stack entry stays mounted, and only the top one is shown. */
+export function AppRouterView({ pages }: { readonly pages: AppPageMap }) {
   const navigator = useNavigator();
   const { entries } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   return (
@@ -59,9 +68,9 @@ export function AppRouterView() {
       {entries.map((entry, index) => (
         <RouteFrame key={entry.id} active={index === entries.length - 1}>
           {entry.kind === 'shell' ? (
-            <ShellView shell={entry} navigator={navigator} />
+            <ShellView shell={entry} navigator={navigator} pages={pages} />
           ) : (
-            <RoutePageView route={entry.route} />
+            <RoutePageView route={entry.route} pages={pages} />
           )}
         </RouteFrame>
       ))}

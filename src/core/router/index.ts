@@ -1,4 +1,5 @@
 export { type AppNavigator, createAppNavigator } from './app-navigator';
+export type { AppPageMap, ShellPageProps } from './app-page-map';
 export type {
   AppPageArgs,
   AppPageName,

@@ -8,7 +8,7 @@ export {
 } from './lazy-restored-atom';
 export { invalidate, type Load, type LoaderAtom, loaderAtom, readLoader } from './loader-atom';
 export { loaderFamily } from './loader-family';
-export { serviceAtom } from './service-atom';
+export { type ServiceProvider, serviceProvider } from './service-provider';
 export { createAppStore, type Store, storeAtom } from './store';
 export { useInvalidate } from './use-invalidate';
 export { watchedAtom } from './watched-atom';

@@ -1,6 +1,6 @@
 import { atom, createStore } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
-import { serviceAtom } from './service-atom';
+import { serviceProvider } from './service-provider';
 import { createAppStore, storeAtom } from './store';
 
 describe('storeAtom', () => {
@@ -16,11 +16,11 @@ describe('storeAtom', () => {
   });
 });
 
-describe('serviceAtom', () => {
+describe('serviceProvider', () => {
   it('builds once per store and again only when an atom it read changes', () => {
     const baseUrlAtom = atom('a');
     const build = vi.fn((get) => ({ baseUrl: get(baseUrlAtom) }));
-    const service = serviceAtom(build);
+    const service = serviceProvider(build);
     const store = createAppStore();
     const other = createAppStore();
 

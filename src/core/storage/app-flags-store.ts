@@ -1,5 +1,5 @@
 import type { SecureKeyValueStore } from '../../platform/secure-storage/secure-key-value-store';
-import { serviceAtom } from '../state/service-atom';
+import { serviceProvider } from '../state/service-provider';
 import { secureStorageProvider } from './secure-storage-provider';
 import { AppFlagsKeys } from './storage-keys';
 import { formatWholeNumber, parseWholeNumber } from './whole-number';
@@ -60,6 +60,6 @@ export class SecureAppFlagsStore implements AppFlagsStore {
   }
 }
 
-export const appFlagsStoreProvider = serviceAtom<AppFlagsStore>(
+export const appFlagsStoreProvider = serviceProvider<AppFlagsStore>(
   (get) => new SecureAppFlagsStore(get(secureStorageProvider)),
 );

@@ -1,6 +1,6 @@
 import type { SecureKeyValueStore } from '../../platform/secure-storage/secure-key-value-store';
 import { AuthSession } from '../../shared/domain/entities/auth-session';
-import { serviceAtom } from '../state/service-atom';
+import { serviceProvider } from '../state/service-provider';
 import { secureStorageProvider } from './secure-storage-provider';
 import { SessionStoreKeys } from './storage-keys';
 
@@ -52,6 +52,6 @@ export class SecureSessionStore implements SessionStore {
   }
 }
 
-export const sessionStoreProvider = serviceAtom<SessionStore>(
+export const sessionStoreProvider = serviceProvider<SessionStore>(
   (get) => new SecureSessionStore(get(secureStorageProvider)),
 );

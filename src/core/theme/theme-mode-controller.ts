@@ -1,5 +1,5 @@
 import type { Atom } from 'jotai';
-import { type Store, serviceAtom, storeAtom } from '../state';
+import { type Store, serviceProvider, storeAtom } from '../state';
 import { type AppFlagsStore, appFlagsStoreProvider, StoredChoice } from '../storage';
 import type { ThemeMode } from './theme-mode';
 
@@ -36,6 +36,6 @@ export class ThemeModeController {
   }
 }
 
-export const themeModeControllerProvider = serviceAtom(
+export const themeModeControllerProvider = serviceProvider(
   (get) => new ThemeModeController(get(storeAtom), get(appFlagsStoreProvider)),
 );

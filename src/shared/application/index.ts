@@ -1,3 +1,2 @@
-export { appApiProvider } from './app-api-provider';
+export { appApiProvider } from '../data/remote/app-api-provider';
 export { branchProvider } from './branch-provider';
-export { replaceableServiceAtom, type ServiceProvider } from './replaceable-service-atom';

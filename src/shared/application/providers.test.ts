@@ -8,6 +8,7 @@ import { pushMessagingAdapterAtom } from '../../platform/push-messaging/push-mes
 import { InMemorySecureKeyValueStore } from '../../platform/secure-storage/in-memory-secure-key-value-store';
 import { secureKeyValueStoreAdapterAtom } from '../../platform/secure-storage/secure-key-value-store-adapter-atom';
 import { wire } from '../data/dto/wire-fixtures';
+import { appApiProvider } from '../data/remote/app-api-provider';
 import { HttpAppApi } from '../data/remote/http-app-api';
 import { RecordingTransport } from '../data/remote/recording-transport';
 import {
@@ -18,7 +19,6 @@ import {
   profileRepositoryProvider,
   supportRepositoryProvider,
 } from '../data/repositories/repository-providers';
-import { appApiProvider } from './app-api-provider';
 import { branchProvider } from './branch-provider';
 
 function storeWith(transport: RecordingTransport) {

@@ -1,5 +1,5 @@
 import { type Atom, atom } from 'jotai';
-import { type Store, serviceAtom, storeAtom } from '../../../core/state';
+import { type Store, serviceProvider, storeAtom } from '../../../core/state';
 import { AppFlagsKeys, type AppFlagsStore, appFlagsStoreProvider } from '../../../core/storage';
 import { AppVisuals } from '../../../core/utils/app-visuals';
 import { CartItem, type CartItemChoice } from '../../../shared/domain/entities/cart';
@@ -155,6 +155,6 @@ export class CartController {
   }
 }
 
-export const cartControllerProvider = serviceAtom(
+export const cartControllerProvider = serviceProvider(
   (get) => new CartController(get(storeAtom), get(appFlagsStoreProvider)),
 );

@@ -8,14 +8,9 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Paper from '@mui/material/Paper';
-import type { ReactNode } from 'react';
-import { type ShellNavigation, useNavigator } from '../../../core/router';
+import { type ShellPageProps, useNavigator } from '../../../core/router';
 
-export interface DashboardPageProps {
-  readonly navigationShell: ShellNavigation;
-  /** The shell's branches; the router shows the current one. */
-  readonly children: ReactNode;
-}
+export type DashboardPageProps = ShellPageProps;
 
 export function DashboardPage({ navigationShell, children }: DashboardPageProps) {
   const navigator = useNavigator();

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { InMemorySecureKeyValueStore } from '../../platform/secure-storage/in-memory-secure-key-value-store';
 import { SecureSessionStore } from '../storage/session-store';
 import { HttpClient } from './http-client';
@@ -63,4 +63,41 @@ it('reports a cancellation by kind', async () => {
   const pending = client().get('/hang', { signal: controller.signal });
   setTimeout(() => controller.abort(), 20);
   expect((await failureOf(pending)).kind).toBe('cancel');
+});
+
+// happy-dom's own hook for moving the page to another address without loading it.
+function setPageUrl(url: string): void {
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(url);
+}
+
+describe('the bearer token on a page-relative base URL', () => {
+  let other: TestHttpServer;
+  let pageBefore: string;
+
+  beforeAll(async () => {
+    other = await startTestHttpServer();
+  });
+
+  afterAll(() => other.close());
+
+  beforeEach(() => {
+    pageBefore = location.href;
+    setPageUrl(`${api.origin}/orders/17`);
+  });
+
+  afterEach(() => {
+    setPageUrl(pageBefore);
+  });
+
+  it.each(['/\\', '\\\\', '/\t/'])('never goes to the host a path starting %j leads to', async (lead) => {
+    const http = new HttpClient({ baseUrl: '', sessionStore: new SecureSessionStore(storage) });
+    const host = other.origin.replace('http://', '');
+
+    await http.get(`${lead}${host}/collect`);
+    expect(other.lastSeen().url).toBe('/collect');
+    expect(other.lastSeen().headers.authorization).toBeUndefined();
+
+    await http.get('/api/v1/me');
+    expect(api.lastSeen().headers.authorization).toBe('Bearer tok');
+  });
 });

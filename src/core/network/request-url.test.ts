@@ -18,8 +18,26 @@ describe('joinRequestUrl', () => {
     [base, 'HTTPS://other.example/x', 'https://api.example.test/api/v1HTTPS:/other.example/x'],
     ['', '//evil.example/x', '/evil.example/x'],
     ['/api/v1/', '/orders', '/api/v1/orders'],
+    ['https://api.example.test', 'orders', 'https://api.example.test/orders'],
+    ['https://api.example.test', '@evil.example/x', 'https://api.example.test/@evil.example/x'],
+    ['https://api.example.test', '?page=2', 'https://api.example.test?page=2'],
   ])('%s + %s gives %s', (baseUrl, path, expected) => {
     expect(joinRequestUrl(baseUrl, path)).toBe(expected);
+  });
+
+  it.each([
+    'orders',
+    '@evil.example/x',
+    ':8443/x',
+    '.evil.example/x',
+    '%40evil.example',
+    'user:pass@evil.example',
+    '\\\\evil.example/x',
+  ])('keeps %j on the origin of a base URL without a path', (path) => {
+    for (const baseUrl of ['https://api.example.test', 'https://api.example.test:8080']) {
+      const joined = joinRequestUrl(baseUrl, path);
+      expect(new URL(joined).origin).toBe(new URL(baseUrl).origin);
+    }
   });
 });
 
@@ -37,5 +55,28 @@ describe('hasSameOrigin', () => {
     ['https://api.example.test:port/x', base, false],
   ])('%s against %s: %s', (url, baseUrl, expected) => {
     expect(hasSameOrigin(url, baseUrl)).toBe(expected);
+  });
+
+  const page = 'https://app.example.test/orders/17';
+
+  it.each([
+    ['/api/v1/orders', true],
+    ['orders', true],
+    ['https://app.example.test/x', true],
+    ['//evil.example/x', false],
+    ['/\\evil.example/x', false],
+    ['\\\\evil.example/x', false],
+    ['/\t/evil.example/x', false],
+    ['/\n/evil.example/x', false],
+    ['\r\n//evil.example/x', false],
+    [' //evil.example/x', false],
+    ['\u0001//evil.example/x', false],
+    ['https:evil.example/x', true],
+    ['http:evil.example/x', false],
+    ['javascript:alert(1)', false],
+  ])('resolves %j against the page for an empty or relative base: same origin %s', (url, expected) => {
+    for (const baseUrl of ['', '/api/v1', 'api/v1']) {
+      expect(hasSameOrigin(url, baseUrl, page)).toBe(expected);
+    }
   });
 });

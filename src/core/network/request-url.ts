@@ -1,34 +1,54 @@
 const leadingScheme = /^[A-Za-z][A-Za-z0-9+.-]*:\//;
 
-/**
- * The URL of a request: a path that does not begin with "http:" or "https:" is appended to the base URL
- * as text (never resolved as a relative reference), and every run of "/" after the scheme's ":/" in the
- * joined text becomes one "/". The query and fragment, when the path carries them, are left as they are.
- */
-export function joinRequestUrl(baseUrl: string, path: string): string {
-  if (path.startsWith('http:') || path.startsWith('https:')) return path;
-  const joined = baseUrl + path;
-  const head = leadingScheme.exec(joined)?.[0] ?? '';
-  const rest = joined.slice(head.length);
-  const pathEnd = rest.search(/[?#]/);
-  const pathPart = pathEnd < 0 ? rest : rest.slice(0, pathEnd);
-  const tail = pathEnd < 0 ? '' : rest.slice(pathEnd);
-  return head + pathPart.replace(/\/{2,}/g, '/') + tail;
+/** The address relative URLs resolve against: the document's base, undefined outside a browser. */
+export function currentPageUrl(): string | undefined {
+  return globalThis.document?.baseURI ?? globalThis.location?.href;
 }
 
-/** The origin of an absolute URL, '' for a URL without a scheme (the page's own), null when unparsable. */
-function originOf(url: string): string | null {
-  if (!/^[A-Za-z][A-Za-z0-9+.-]*:/.test(url)) return '';
+/** The origin of `url` as the browser resolves it against `pageUrl`; null when it has none or cannot be parsed. */
+export function resolvedOrigin(url: string, pageUrl?: string): string | null {
   try {
-    const origin = new URL(url).origin;
+    const origin = new URL(url, pageUrl).origin;
     return origin === 'null' ? null : origin;
   } catch {
     return null;
   }
 }
 
-/** Whether a request to `url` goes to the same origin as `baseUrl`. */
-export function hasSameOrigin(url: string, baseUrl: string): boolean {
-  const origin = originOf(url);
-  return origin !== null && origin === originOf(baseUrl);
+// Every run of "/" after the scheme's ":/" becomes one "/"; the query and fragment are left as they are.
+function collapseSlashes(url: string): string {
+  const head = leadingScheme.exec(url)?.[0] ?? '';
+  const rest = url.slice(head.length);
+  const pathEnd = rest.search(/[?#]/);
+  const pathPart = pathEnd < 0 ? rest : rest.slice(0, pathEnd);
+  const tail = pathEnd < 0 ? '' : rest.slice(pathEnd);
+  return head + pathPart.replace(/\/{2,}/g, '/') + tail;
+}
+
+/**
+ * The URL of a request: a path that does not begin with "http:" or "https:" is appended to the base URL
+ * as text (never resolved as a relative reference), and every run of "/" after the scheme's ":/" in the
+ * joined text becomes one "/". Where the base ends at its host, a path glued onto it would change the
+ * host or port ("@other", ":8443", ".other"), so it is joined with a "/" between: the result stays on the
+ * base's origin.
+ */
+export function joinRequestUrl(baseUrl: string, path: string): string {
+  if (path.startsWith('http:') || path.startsWith('https:')) return path;
+  const joined = collapseSlashes(baseUrl + path);
+  const baseOrigin = resolvedOrigin(baseUrl);
+  if (baseOrigin === null || resolvedOrigin(joined) === baseOrigin) return joined;
+  return collapseSlashes(`${baseUrl}/${path}`);
+}
+
+/**
+ * Whether a request to `url` goes to the same origin as `baseUrl`, both as the browser resolves them
+ * against `pageUrl` (so "/\\host" and "/\t/host" count as the other host they lead to).
+ */
+export function hasSameOrigin(
+  url: string,
+  baseUrl: string,
+  pageUrl: string | undefined = currentPageUrl(),
+): boolean {
+  const origin = resolvedOrigin(url, pageUrl);
+  return origin !== null && origin === resolvedOrigin(baseUrl, pageUrl);
 }

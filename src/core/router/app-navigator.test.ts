@@ -141,6 +141,71 @@ describe('createAppNavigator', () => {
     expect(history.current().path).toBe('/%2F%2Fevil.example%2Fx');
   });
 
+  it.each([
+    ['a lone high surrogate', '/product/\uD800'],
+    ['a lone low surrogate in the query', '/menu?query=\uDC00'],
+    ['a lone surrogate after an unsafe start', '//\uD800'],
+  ])('shows a path with %s as not found and writes it to the history', (_, path) => {
+    const { navigator, history } = open('/home');
+    navigator.push(path);
+    expect(navigator.getSnapshot().entries.at(-1)).toMatchObject({ route: { page: null, location: path } });
+    const written = new URL(history.current().path, 'https://app.test/home');
+    expect(written.origin).toBe('https://app.test');
+    expect(decodeURIComponent(written.pathname)).toBe(`/${path.replace(/[\uD800-\uDFFF]/, '\uFFFD')}`);
+
+    navigator.go(path);
+    navigator.push('/cart');
+    expect(stackOf(navigator).at(-1)).toBe('/cart');
+  });
+
+  describe('when the history refuses a write', () => {
+    class RefusingHistory extends MemoryHistory {
+      refusing = false;
+
+      override push(state: unknown, url: string): void {
+        if (this.refusing) throw new DOMException('Too many history changes', 'SecurityError');
+        super.push(state, url);
+      }
+
+      override replace(state: unknown, url: string): void {
+        if (this.refusing) throw new DOMException('Too many history changes', 'SecurityError');
+        super.replace(state, url);
+      }
+    }
+
+    it.each<[string, (navigator: AppNavigator) => void]>([
+      ['a push of a page', (navigator) => navigator.push('/cart')],
+      ['a push onto a tab', (navigator) => navigator.push('/menu?category=5')],
+      ['a tab switch', (navigator) => navigator.goBranch(3)],
+      ['a go', (navigator) => navigator.go('/orders')],
+      ['a pop inside a tab', (navigator) => navigator.pop()],
+    ])('leaves the stack and the history as they were after %s', async (_, navigation) => {
+      const history = new RefusingHistory('/home');
+      const navigator = createAppNavigator(history);
+      navigator.goBranch(1);
+      navigator.push('/menu?category=1');
+      const stack = navigator.getSnapshot();
+      const entries = history.entries;
+      const listener = vi.fn();
+      navigator.subscribe(listener);
+
+      history.refusing = true;
+      expect(() => navigation(navigator)).toThrow(DOMException);
+      expect(navigator.getSnapshot()).toBe(stack);
+      expect(history.entries).toEqual(entries);
+      expect(listener).not.toHaveBeenCalled();
+
+      history.refusing = false;
+      navigator.push('/cart');
+      expect(stackOf(navigator)).toEqual(['shell:/menu,/menu?category=1', '/cart']);
+      expect(pathsOf(history)).toEqual(['/menu?category=1', '/cart']);
+      navigator.pop();
+      await moved();
+      expect(stackOf(navigator)).toEqual(['shell:/menu,/menu?category=1']);
+      expect(history.position).toBe(0);
+    });
+  });
+
   it('tells its listeners of changes only', async () => {
     const { navigator } = open('/cart');
     const listener = vi.fn();

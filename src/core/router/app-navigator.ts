@@ -122,10 +122,22 @@ export function createAppNavigator(history: HistoryPort, newId: NewEntryId = run
     if (changed) for (const listener of listeners) listener();
   }
 
-  /** A navigation of the app's own: history entries above the new stack are no longer ones to go forward to. */
-  function navigate(next: NavigationState): void {
-    written = written.slice(0, next.entries.length);
-    update(next);
+  /**
+   * A navigation of the app's own, done whole or not at all: when the history refuses a write, the stack is
+   * put back as it was and the failure reaches the caller. With `dropsForward`,
+   * history entries above the new stack are no longer ones to go forward to.
+   */
+  function navigate(next: NavigationState, dropsForward = true): void {
+    const before = { state, written, depth, pendingMoves };
+    if (dropsForward) written = written.slice(0, next.entries.length);
+    try {
+      update(next);
+    } catch (error) {
+      // With the history in step with the stack, a navigation makes one write or one move, so a refused
+      // one has changed nothing in the history.
+      ({ state, written, depth, pendingMoves } = before);
+      throw error;
+    }
   }
 
   history.listen((location) => {
@@ -161,7 +173,7 @@ export function createAppNavigator(history: HistoryPort, newId: NewEntryId = run
     },
     go: (path) => navigate(goTo(state, resolveAppRoute(path), newId)),
     push: (path) => navigate(pushOnto(state, resolveAppRoute(path), newId)),
-    pop: () => update(popTop(state)),
+    pop: () => navigate(popTop(state), false),
     canPop: () => canPopState(state),
     goBranch(index, options) {
       const branch = branchIndex(index);

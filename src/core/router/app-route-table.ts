@@ -1,3 +1,4 @@
+import { isWellFormedText } from '../utils/well-formed-text';
 import { compilePathPattern, type PathParams, pathSegments, splitPath } from './route-matcher';
 
 export type ShellBranchIndex = 0 | 1 | 2 | 3;
@@ -124,10 +125,13 @@ export const shellBranchLocations: readonly string[] = ([0, 1, 2, 3] as const).m
   return route.path;
 });
 
-/** The route of an app path; paths match case-sensitively, and an unknown path is not found. */
+/**
+ * The route of an app path; paths match case-sensitively, and an unknown path is not found, as is one whose
+ * text cannot be percent-encoded (a lone surrogate).
+ */
 export function resolveAppRoute(location: string): ResolvedRoute {
   const { pathname, search } = splitPath(location);
-  const segments = pathSegments(pathname);
+  const segments = isWellFormedText(location) ? pathSegments(pathname) : null;
   if (segments) {
     const canonical = `/${segments.map(encodeURIComponent).join('/')}`;
     for (const { route, match } of compiledRoutes) {

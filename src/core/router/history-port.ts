@@ -1,3 +1,5 @@
+import { isWellFormedText, toWellFormedText } from '../utils/well-formed-text';
+
 /** One entry of the browser's session history: its path (with query and fragment) and its state. */
 export interface HistoryLocation {
   readonly path: string;
@@ -27,10 +29,12 @@ function asUrlParserReads(text: string): string {
 /**
  * The URL written to the history for an app path. Whatever the path holds, it stays a path on this
  * origin: anything the browser would not read as one plain absolute path ("//host", "/\\host", "https:…",
- * a relative path) is written as one percent-encoded segment, which matches no route.
+ * a relative path) or that holds a lone surrogate is written as one percent-encoded segment, which matches
+ * no route.
  */
 export function historyUrlFor(path: string): string {
-  return /^\/(?![/\\])/.test(asUrlParserReads(path)) ? path : `/${encodeURIComponent(path)}`;
+  if (isWellFormedText(path) && /^\/(?![/\\])/.test(asUrlParserReads(path))) return path;
+  return `/${encodeURIComponent(toWellFormedText(path))}`;
 }
 
 export function browserHistoryPort(target: Window = window): HistoryPort {

@@ -17,8 +17,10 @@ import { registerSupportRoutes } from './api/support';
 import { registerControlRoutes } from './control/control-routes';
 import { registerInterception } from './control/intercept';
 import { OverrideStore } from './control/overrides';
+import { registerRealtimeControlRoutes } from './control/realtime-control-routes';
 import { RequestLog } from './control/request-log';
 import { registerChannelAuthRoute } from './realtime/channel-auth';
+import { type RealtimeServer, startRealtimeServer } from './realtime/realtime-server';
 import { createRealtimeSettings, type RealtimeSettings } from './realtime/realtime-settings';
 import { BackendContext } from './state';
 
@@ -33,6 +35,7 @@ export interface FakeBackend {
   apiOrigin: string;
   /** Where the realtime server listens and the secret it checks private subscriptions with. */
   realtime: RealtimeSettings;
+  realtimeServer: RealtimeServer;
   close(): Promise<void>;
 }
 
@@ -40,6 +43,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   const host = options.host ?? '127.0.0.1';
   const publicHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   const realtime = createRealtimeSettings({ host: publicHost, port: options.realtimePort });
+  const realtimeServer = await startRealtimeServer(realtime, host);
   const context = new BackendContext(origin(publicHost, options.apiPort), realtime);
   const log = new RequestLog();
   const overrides = new OverrideStore();
@@ -59,6 +63,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   registerInterception(app, log, overrides);
 
   registerControlRoutes(app, { context, log, overrides });
+  registerRealtimeControlRoutes(app, context, realtimeServer);
   registerAuthRoutes(app, context);
   registerCatalogRoutes(app, context);
   registerAddressRoutes(app, context);
@@ -71,14 +76,22 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   registerMediaRoutes(app, context);
   await registerStockPhotos(app);
 
-  await app.listen({ port: options.apiPort, host });
+  try {
+    await app.listen({ port: options.apiPort, host });
+  } catch (error) {
+    await realtimeServer.close();
+    throw error;
+  }
   const { port } = app.server.address() as AddressInfo;
   context.origin = origin(publicHost, port);
   context.reseed();
   return {
     apiOrigin: context.origin,
     realtime,
-    close: () => app.close(),
+    realtimeServer,
+    close: async () => {
+      await Promise.all([app.close(), realtimeServer.close()]);
+    },
   };
 }
 

@@ -19,5 +19,15 @@ export function controlClient(apiOrigin: string) {
     clearOverrides: (): Promise<unknown> => call('DELETE', '/overrides'),
     requests: (): Promise<LoggedRequest[]> => call('GET', '/requests'),
     clearRequests: (): Promise<unknown> => call('DELETE', '/requests'),
+    realtimeConnections: (): Promise<{ socket_id: string; channels: string[] }[]> =>
+      call('GET', '/realtime/connections'),
+    publish: (channel: string, event: string, data: unknown): Promise<{ delivered: number }> =>
+      call('POST', '/realtime/events', { channel, event, data }),
+    setOrderStatus: (orderId: string, status: string): Promise<{ delivered: number }> =>
+      call('POST', '/orders/status', { order_id: orderId, status }),
+    replyToTicket: (ticketId: string, message: string): Promise<{ delivered: number }> =>
+      call('POST', '/support/replies', { ticket_id: ticketId, message }),
+    setNotificationSound: (enabled: boolean): Promise<{ delivered: number }> =>
+      call('POST', '/realtime/notification-sound', { enabled }),
   };
 }

@@ -15,7 +15,7 @@ export async function startTestBackend(): Promise<TestBackend> {
   const backend = await startFakeBackend({
     // Port 0: the system picks one while binding, so parallel test files never collide.
     apiPort: 0,
-    realtimePort: await freePort(),
+    realtimePort: 0,
     printerPort: await freePort(),
   });
   return {

@@ -1,8 +1,6 @@
-const loadableProtocols = new Set(['http:', 'https:', 'blob:']);
+import { pageUrl } from '../../../core/network/request-url';
 
-function documentBase(): string {
-  return globalThis.location?.href ?? 'http://localhost/';
-}
+const loadableProtocols = new Set(['http:', 'https:', 'blob:']);
 
 /**
  * The address to give an image element, or null when it must not be loaded: only web addresses (absolute,
@@ -13,7 +11,7 @@ export function loadableImageSource(url: string | null | undefined): string | nu
   if (text === '') return null;
   let parsed: URL;
   try {
-    parsed = new URL(text, documentBase());
+    parsed = new URL(text, pageUrl());
   } catch {
     return null;
   }

@@ -1,0 +1,17 @@
+export { FakeRealtimeChannel, FakeRealtimeClient, FakeRealtimeClients } from './fake-realtime-client';
+export {
+  authorizeChannel,
+  PusherRealtimeClient,
+  pusherOptions,
+  pusherRealtimeClients,
+} from './pusher-realtime-client';
+export {
+  privateChannelName,
+  type RealtimeAuthorization,
+  type RealtimeChannel,
+  type RealtimeClient,
+  type RealtimeClientFactory,
+  type RealtimeClientOptions,
+  type RealtimeEventCallback,
+} from './realtime-client';
+export { realtimeClientAdapterAtom } from './realtime-client-adapter-atom';

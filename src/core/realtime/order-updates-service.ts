@@ -1,7 +1,7 @@
 import type { RealtimeChannel, RealtimeClient } from '../../platform/realtime/realtime-client';
-import { appApiProvider } from '../../shared/application/app-api-provider';
-import { replaceableServiceAtom } from '../../shared/application/replaceable-service-atom';
 import type { AppApi } from '../../shared/data/remote/app-api';
+import { appApiProvider } from '../../shared/data/remote/app-api-provider';
+import { serviceProvider } from '../state/service-provider';
 import { type SessionStore, sessionStoreProvider } from '../storage/session-store';
 import { debugLogFailure } from '../utils/debug-log';
 import { eventIdOf, orderStatusUpdatedEvent, userChannelName } from './realtime-channels';
@@ -123,7 +123,7 @@ export class ReverbOrderUpdatesService implements OrderUpdatesService {
 }
 
 /** The order updates service of the app, kept for the app's life. */
-export const orderUpdatesServiceProvider = replaceableServiceAtom<OrderUpdatesService>(
+export const orderUpdatesServiceProvider = serviceProvider<OrderUpdatesService>(
   (get) =>
     new ReverbOrderUpdatesService(
       get(appApiProvider),

@@ -1,7 +1,7 @@
 import type { RealtimeChannel, RealtimeClient } from '../../platform/realtime/realtime-client';
-import { appApiProvider } from '../../shared/application/app-api-provider';
-import { replaceableServiceAtom } from '../../shared/application/replaceable-service-atom';
 import type { AppApi } from '../../shared/data/remote/app-api';
+import { appApiProvider } from '../../shared/data/remote/app-api-provider';
+import { serviceProvider } from '../state/service-provider';
 import { type SessionStore, sessionStoreProvider } from '../storage/session-store';
 import { debugLogFailure } from '../utils/debug-log';
 import { _supportEvents, eventIdOf, ticketChannelName, userChannelName } from './realtime-channels';
@@ -145,7 +145,7 @@ function unbindSupportEvents(channel: RealtimeChannel): void {
 }
 
 /** The support updates service of the app, kept for the app's life. */
-export const supportUpdatesServiceProvider = replaceableServiceAtom<SupportUpdatesService>(
+export const supportUpdatesServiceProvider = serviceProvider<SupportUpdatesService>(
   (get) =>
     new ReverbSupportUpdatesService(
       get(appApiProvider),

@@ -5,10 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queueStartupTasks, useVelmoraAppState } from './app-startup';
 import { ForegroundNotificationSoundService } from './core/audio/foreground-notification-sound-service';
 import { PushNotificationsController } from './core/notifications/push-notifications-controller';
-import { SocialAuthService } from './features/auth/application/social-auth-service';
 import { DefaultFirebaseOptions, isFirebaseConfigured } from './firebase-options';
 import { FakeAppLifecycle } from './platform/lifecycle/app-lifecycle';
 import { appLifecycleAdapterAtom } from './platform/lifecycle/app-lifecycle-adapter';
+import { SocialAuthService } from './shared/application/auth/social-auth-service';
 
 function spyServices() {
   const calls: string[] = [];

@@ -2,10 +2,10 @@ import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { foregroundNotificationSoundServiceProvider } from './core/audio/foreground-notification-sound-service';
 import { pushNotificationsControllerProvider } from './core/notifications/push-notifications-controller';
-import { socialAuthServiceProvider } from './features/auth/application/social-auth-service';
 import { DefaultFirebaseOptions } from './firebase-options';
 import type { AppLifecycleState } from './platform/lifecycle/app-lifecycle';
 import { appLifecycleAdapterAtom } from './platform/lifecycle/app-lifecycle-adapter';
+import { socialAuthServiceProvider } from './shared/application/auth/social-auth-service';
 
 type Store = ReturnType<typeof useStore>;
 

@@ -4,6 +4,8 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_API_WEB_ORIGIN?: string;
   readonly VITE_GOOGLE_CLIENT_ID?: string;
+  /** Development and test builds only: the local back end's Google accounts, as JSON. */
+  readonly VITE_FAKE_GOOGLE_ACCOUNTS?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;

@@ -4,6 +4,7 @@ import { InMemorySecureKeyValueStore } from '../../platform/secure-storage/in-me
 import { SecureSessionStore, type SessionStore } from '../storage/session-store';
 import { sampleSession } from '../storage/test-fixtures';
 import { HttpClient } from './http-client';
+import { accessTokenSentWith } from './http-failure';
 import { failureOf, startTestHttpServer, statusPath, type TestHttpServer } from './test-http-server';
 
 let api: TestHttpServer;
@@ -150,6 +151,22 @@ describe('HttpClient bearer token', () => {
       status: 200,
     });
     expect(authorizationOf()).toBeUndefined();
+  });
+
+  it('lets a failure tell which token its request carried, without showing it', async () => {
+    const unauthorized = statusPath(401, null, '');
+    const stalled = new SecureSessionStore(storage);
+    stalled.getAccessToken = () => new Promise<string | null>(() => {});
+    await storage.write('access_token', 'secret-token');
+
+    const carried = await failureOf(client().get(unauthorized));
+    const without = await failureOf(
+      client({ sessionStore: stalled, tokenReadTimeoutMs: 50 }).get(unauthorized),
+    );
+    const elsewhere = await failureOf(client().get(`${other.origin}${unauthorized}`));
+
+    expect([carried, without, elsewhere].map(accessTokenSentWith)).toEqual(['secret-token', null, null]);
+    expect(JSON.stringify(carried) + String(carried) + carried.message).not.toContain('secret-token');
   });
 });
 

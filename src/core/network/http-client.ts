@@ -7,7 +7,7 @@ import axios, {
 import { AppConstants } from '../constants/app-constants';
 import { serviceProvider } from '../state/service-provider';
 import { type SessionStore, sessionStoreProvider } from '../storage/session-store';
-import { HttpFailure } from './http-failure';
+import { HttpFailure, recordSentAccessToken } from './http-failure';
 import { decodeAxiosResponse, toHttpFailure } from './http-failure-mapping';
 import { hasSameOrigin, joinRequestUrl } from './request-url';
 
@@ -58,6 +58,9 @@ function withTimeLimit<T>(promise: Promise<T>, ms: number, fallback: T): Promise
   });
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
+
+// The access token each request went with, so that its failure can say so.
+const sentTokens = new WeakMap<object, string>();
 
 /** The app's one HTTP client: JSON headers, 20-second time-out, bearer token for the API's own origin. */
 export class HttpClient {
@@ -122,7 +125,11 @@ export class HttpClient {
         signal: options.signal,
       });
     } catch (error) {
-      throw toHttpFailure(error);
+      const failure = toHttpFailure(error);
+      const config = (error as { config?: object } | null)?.config;
+      const token = config === undefined ? undefined : sentTokens.get(config);
+      if (token !== undefined) recordSentAccessToken(failure, token);
+      throw failure;
     }
     const decoded = decodeAxiosResponse(response);
     if (!decoded.ok) {
@@ -137,7 +144,10 @@ export class HttpClient {
   private async authorize(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (!hasSameOrigin(request.url ?? '', this.baseUrl)) return request;
     const token = await this.readAccessToken();
-    if (token) request.headers.set('Authorization', `Bearer ${token}`);
+    if (token) {
+      request.headers.set('Authorization', `Bearer ${token}`);
+      sentTokens.set(request, token);
+    }
     return request;
   }
 

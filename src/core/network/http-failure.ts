@@ -27,3 +27,16 @@ export class HttpFailure extends Error {
     this.response = response;
   }
 }
+
+// Which access token the failed request carried; kept apart so that a failure never shows the token.
+const sentAccessTokens = new WeakMap<HttpFailure, string>();
+
+/** Notes the access token that the failed request carried. */
+export function recordSentAccessToken(failure: HttpFailure, token: string): void {
+  sentAccessTokens.set(failure, token);
+}
+
+/** The access token the failed request carried, or null when it went without one. */
+export function accessTokenSentWith(failure: unknown): string | null {
+  return failure instanceof HttpFailure ? (sentAccessTokens.get(failure) ?? null) : null;
+}

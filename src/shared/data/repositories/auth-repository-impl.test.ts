@@ -135,6 +135,26 @@ describe('sign-in stores the session before handing it over', () => {
     await expect(repository.signInWithGoogle('g')).rejects.toThrow('store locked');
   });
 
+  it('leaves no token behind when the save fails halfway', async () => {
+    const storage = new InMemorySecureKeyValueStore([['access_token', 'older-token']]);
+    const write = storage.write.bind(storage);
+    storage.write = async (key, value) => {
+      if (key === 'auth_session') throw new Error('disk full');
+      await write(key, value);
+    };
+    const transport = new RecordingTransport().answer('POST', '/auth/login', wire.authSession);
+    const repository = new AuthRepositoryImpl(
+      new HttpAppApi(transport),
+      new SecureSessionStore(storage),
+      null,
+    );
+
+    await expect(repository.signInWithEmail({ email: 'a@mail.test', password: 'pw' })).rejects.toThrow(
+      'disk full',
+    );
+    expect([...storage.entries.keys()]).toEqual([]);
+  });
+
   it('reads the current user without touching the stored session', async () => {
     const { events, transport, sessions, repository } = setUp();
     await sessions.saveSession(sampleSession('stored-token'));

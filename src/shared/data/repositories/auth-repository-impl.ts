@@ -53,10 +53,20 @@ export class AuthRepositoryImpl implements AuthRepository {
     await this.sessionStore.clear();
   }
 
-  /** The session is stored before the caller gets it; a failed sign-in stores nothing. */
+  /**
+   * The session is stored before the caller gets it; a failed sign-in stores nothing. When saving fails
+   * halfway, the store is cleared so that no request goes with a token the app does not know of.
+   */
   private async startSession(answer: Promise<AuthSessionDto>): Promise<AuthSession> {
     const session = AuthSessionDtoMapper.toDomain(await answer);
-    await this.sessionStore.saveSession(session);
+    try {
+      await this.sessionStore.saveSession(session);
+    } catch (failure) {
+      await this.sessionStore.clear().catch(() => {
+        // The save's failure is the one to report.
+      });
+      throw failure;
+    }
     return session;
   }
 

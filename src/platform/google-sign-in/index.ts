@@ -1,0 +1,10 @@
+export { AccountChooserGoogleSignIn, type ChooserAccount } from './account-chooser-google-sign-in';
+export { FakeGoogleSignIn, fakeGoogleAccount } from './fake-google-sign-in';
+export {
+  type GoogleAccount,
+  type GoogleSignIn,
+  GoogleSignInFailure,
+  type GoogleSignInFailureCode,
+} from './google-sign-in';
+export { googleSignInAdapterAtom } from './google-sign-in-adapter-atom';
+export { WebGoogleSignIn } from './web-google-sign-in';

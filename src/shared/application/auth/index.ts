@@ -1,0 +1,21 @@
+export {
+  AuthController,
+  authControllerProvider,
+  authStateProvider,
+  currentUserIdProvider,
+} from './auth-controller';
+export { AuthState } from './auth-state';
+export {
+  SignInWithEmail,
+  SignInWithGoogle,
+  SignUp,
+  signInWithEmailProvider,
+  signInWithGoogleProvider,
+  signUpProvider,
+} from './auth-use-cases';
+export {
+  GoogleSignInReadiness,
+  googleSignInReadinessProvider,
+  SocialAuthService,
+  socialAuthServiceProvider,
+} from './social-auth-service';

@@ -52,18 +52,3 @@ export function hasSameOrigin(
   const origin = resolvedOrigin(url, pageUrl);
   return origin !== null && origin === resolvedOrigin(baseUrl, pageUrl);
 }
-
-/** The address of the running page, or a neutral one outside a browser. */
-export function pageUrl(): string {
-  return globalThis.location?.href ?? 'http://localhost/';
-}
-
-/** Whether `url`, resolved as the browser resolves it against the page, is on the origin of `baseUrl`. */
-export function resolvesToOriginOf(url: string, baseUrl: string, page: string = pageUrl()): boolean {
-  try {
-    const origin = new URL(url, page).origin;
-    return origin !== 'null' && origin === new URL(baseUrl, page).origin;
-  } catch {
-    return false;
-  }
-}

@@ -1,7 +1,7 @@
 import type { RealtimeClient, RealtimeClientFactory } from '../../platform/realtime/realtime-client';
 import { isJsonObject } from '../../shared/data/dto/wire';
 import type { AuthSession } from '../../shared/domain/entities/auth-session';
-import { resolvesToOriginOf } from '../network/request-url';
+import { hasSameOrigin } from '../network/request-url';
 import { debugLog, describeError } from '../utils/debug-log';
 import { _RealtimeConfig } from './realtime-config';
 
@@ -38,7 +38,7 @@ export function createRealtimeClient(
   texts: RealtimeLogTexts,
 ): RealtimeClient {
   // The authorisation carries the bearer token, so it goes to the API's own origin only.
-  if (!resolvesToOriginOf(config.authEndpoint, options.apiBaseUrl)) {
+  if (!hasSameOrigin(config.authEndpoint, options.apiBaseUrl)) {
     throw new Error("The realtime authorisation endpoint is not on the API's origin.");
   }
   const headers = Object.freeze({

@@ -1,6 +1,8 @@
-import { pageUrl } from '../../../core/network/request-url';
-
 const loadableProtocols = new Set(['http:', 'https:', 'blob:']);
+
+function documentBase(): string {
+  return globalThis.location?.href ?? 'http://localhost/';
+}
 
 /**
  * The address to give an image element, or null when it must not be loaded: only web addresses (absolute,
@@ -11,7 +13,7 @@ export function loadableImageSource(url: string | null | undefined): string | nu
   if (text === '') return null;
   let parsed: URL;
   try {
-    parsed = new URL(text, pageUrl());
+    parsed = new URL(text, documentBase());
   } catch {
     return null;
   }

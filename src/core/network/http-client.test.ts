@@ -213,7 +213,7 @@ describe('HttpClient answers', () => {
   it('fails a successful answer whose JSON cannot be read', async () => {
     const failure = await failureOf(client().get(statusPath(200, 'application/json', '{"data":')));
 
-    expect(failure.kind).toBe('unknown');
+    expect(failure).toMatchObject({ kind: 'unknown', message: '' });
     expect(failure.response).toEqual({ status: 200, data: '{"data":' });
   });
 

@@ -133,7 +133,8 @@ export class HttpClient {
     }
     const decoded = decodeAxiosResponse(response);
     if (!decoded.ok) {
-      throw new HttpFailure('unknown', 'The server answered with JSON that could not be read.', {
+      // No message of its own: the error formatter words it in the interface language.
+      throw new HttpFailure('unknown', '', {
         status: response.status,
         data: decoded.text,
       });

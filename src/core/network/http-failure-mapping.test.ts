@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { AppErrorFormatter } from '../utils/app-error-formatter';
 import { HttpFailure } from './http-failure';
 import { toHttpFailure } from './http-failure-mapping';
 
@@ -63,7 +64,22 @@ describe('toHttpFailure', () => {
     expect(failure).toBeInstanceOf(HttpFailure);
     expect(failure.kind).toBe(kind);
     expect(failure.response).toBeNull();
-    expect(failure.message.trim()).not.toBe('');
+  });
+
+  it.each([
+    ['a cancellation', new CanceledError(), 'تم إلغاء العملية قبل اكتمالها.'],
+    ['an axios failure without a message', new AxiosError(''), 'حدث خطأ غير متوقع أثناء التواصل مع الخادم.'],
+    [
+      'a blank network failure',
+      new AxiosError('  ', 'ERR_NETWORK'),
+      'تعذّر الاتصال بالخادم. تأكد من توفر الخدمة ثم حاول مرة أخرى.',
+    ],
+    ['a plain error without a message', new Error(''), 'حدث خطأ غير متوقع أثناء التواصل مع الخادم.'],
+  ])('leaves the message of %s empty, so it is worded in the interface language', (_case, error, arabic) => {
+    const failure = toHttpFailure(error);
+
+    expect(failure.message).toBe('');
+    expect(AppErrorFormatter.format(failure, true)).toBe(arabic);
   });
 
   it('keeps the message of an unclassified failure', () => {

@@ -48,23 +48,14 @@ function kindOf(error: AxiosError): HttpFailureKind {
   return 'unknown';
 }
 
-const fallbackMessages: Record<HttpFailureKind, string> = {
-  connectionTimeout: 'The connection timed out.',
-  sendTimeout: 'Sending the request timed out.',
-  receiveTimeout: 'Receiving the response timed out.',
-  badCertificate: 'The server certificate was not accepted.',
-  badResponse: 'The server answered with an error status.',
-  cancel: 'The request was cancelled.',
-  connectionError: 'The connection to the server failed.',
-  unknown: 'The request failed.',
-};
-
+// The platform's own wording when it gave one; otherwise none, so that the error formatter words the
+// failure in the interface language.
 function failure(
   kind: HttpFailureKind,
   message: string | undefined,
   response: HttpResponseInfo | null = null,
 ) {
-  return new HttpFailure(kind, message?.trim() ? message : fallbackMessages[kind], response);
+  return new HttpFailure(kind, message?.trim() ? message : '', response);
 }
 
 /** Every failure of a request as one of the eight kinds of HTTP failure. */

@@ -140,9 +140,13 @@ describe('answers where a record is due', () => {
       'a JSON array',
       [wire.authSession],
       (error) =>
-        expect(error).toMatchObject({ kind: 'unknown', response: { status: 200, data: [wire.authSession] } }),
+        expect(error).toMatchObject({
+          kind: 'unknown',
+          message: '',
+          response: { status: 200, data: [wire.authSession] },
+        }),
     ],
-    ['text', 'Welcome', (error) => expect(error).toBeInstanceOf(HttpFailure)],
+    ['text', 'Welcome', (error) => expect(error).toMatchObject({ kind: 'unknown', message: '' })],
     [
       'an object that breaks the wire rules',
       { user: wire.user },

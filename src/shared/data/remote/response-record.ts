@@ -11,7 +11,8 @@ export function responseRecord<T>(response: HttpResponse, read: (json: unknown) 
     throw new TypeError('The server answered with an empty body where a record was expected.');
   }
   if (typeof data !== 'object' || Array.isArray(data)) {
-    throw new HttpFailure('unknown', 'The server did not answer with a JSON object.', {
+    // No message of its own: the error formatter words it in the interface language.
+    throw new HttpFailure('unknown', '', {
       status: response.status,
       data,
     });

@@ -13,7 +13,12 @@ let storage: InMemorySecureKeyValueStore;
 let sessions: SecureSessionStore;
 
 function client(
-  overrides: { sessionStore?: SessionStore; timeoutMs?: number; tokenReadTimeoutMs?: number } = {},
+  overrides: {
+    sessionStore?: SessionStore;
+    connectTimeoutMs?: number;
+    receiveTimeoutMs?: number;
+    tokenReadTimeoutMs?: number;
+  } = {},
 ) {
   return new HttpClient({ baseUrl: `${api.origin}/api/v1`, sessionStore: sessions, ...overrides });
 }
@@ -223,13 +228,38 @@ describe('HttpClient answers', () => {
     const refused = new HttpClient({ baseUrl: `${closed.origin}/api/v1`, sessionStore: sessions });
     expect((await failureOf(refused.get('/me'))).kind).toBe('connectionError');
 
-    const timedOut = await failureOf(client({ timeoutMs: 100 }).get('/hang'));
+    const timedOut = await failureOf(client({ receiveTimeoutMs: 100 }).get('/hang'));
     expect(timedOut.kind).toBe('receiveTimeout');
     expect(timedOut.response).toBeNull();
+    expect(timedOut.message).toBe('');
 
     const controller = new AbortController();
     const pending = client().get('/hang', { signal: controller.signal });
     setTimeout(() => controller.abort(), 20);
     expect((await failureOf(pending)).kind).toBe('cancel');
+  });
+});
+
+describe('HttpClient time limits', () => {
+  const limits = { connectTimeoutMs: 2_000, receiveTimeoutMs: 600 };
+
+  it('starts the receive limit once the request is sent', async () => {
+    const started = Date.now();
+    const failure = await failureOf(client(limits).post('/hang', { note: 'small' }));
+
+    expect(failure.kind).toBe('receiveTimeout');
+    expect(Date.now() - started).toBeLessThan(1_800);
+  });
+
+  it('restarts the receive limit with every part of the answer', async () => {
+    const answer = await client(limits).get('/trickle?parts=7&ms=200');
+
+    expect(answer.data).toEqual([0, 1, 2, 3, 4, 5, 6]);
+  });
+
+  it('still lets the caller cancel', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    expect((await failureOf(client(limits).get('/hang', { signal: controller.signal }))).kind).toBe('cancel');
   });
 });

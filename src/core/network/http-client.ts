@@ -7,6 +7,7 @@ import axios, {
 import { AppConstants } from '../constants/app-constants';
 import { serviceProvider } from '../state/service-provider';
 import { type SessionStore, sessionStoreProvider } from '../storage/session-store';
+import { type ExchangeTimeLimits, type ExchangeTimeoutKind, ExchangeTimer } from './exchange-timer';
 import { HttpFailure, recordSentAccessToken } from './http-failure';
 import { decodeAxiosResponse, toHttpFailure } from './http-failure-mapping';
 import { hasSameOrigin, joinRequestUrl } from './request-url';
@@ -33,8 +34,10 @@ export type HttpRequestBody = unknown;
 export interface HttpClientConfig {
   readonly baseUrl: string;
   readonly sessionStore: SessionStore;
-  /** Time-out of a request; default 20 s. */
-  readonly timeoutMs?: number;
+  /** Until the first bytes of a request body are sent; default 20 s. */
+  readonly connectTimeoutMs?: number;
+  /** From the request sent until the answer is complete, restarted by each part of it; default 20 s. */
+  readonly receiveTimeoutMs?: number;
   /** How long a request waits for the stored token before it goes without one; default 5 s. */
   readonly tokenReadTimeoutMs?: number;
 }
@@ -62,21 +65,27 @@ function withTimeLimit<T>(promise: Promise<T>, ms: number, fallback: T): Promise
 // The access token each request went with, so that its failure can say so.
 const sentTokens = new WeakMap<object, string>();
 
-/** The app's one HTTP client: JSON headers, 20-second time-out, bearer token for the API's own origin. */
+/**
+ * The app's one HTTP client: JSON headers, 20-second connect and receive limits (none on sending), bearer
+ * token for the API's own origin.
+ */
 export class HttpClient {
   readonly baseUrl: string;
   private readonly sessionStore: SessionStore;
   private readonly tokenReadTimeoutMs: number;
+  private readonly timeLimits: ExchangeTimeLimits;
   private readonly axios: AxiosInstance;
 
   constructor(config: HttpClientConfig) {
     this.baseUrl = config.baseUrl;
     this.sessionStore = config.sessionStore;
     this.tokenReadTimeoutMs = config.tokenReadTimeoutMs ?? 5_000;
+    this.timeLimits = {
+      connectMs: config.connectTimeoutMs ?? 20_000,
+      receiveMs: config.receiveTimeoutMs ?? 20_000,
+    };
     this.axios = axios.create({
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      // One time-out for the whole exchange: browsers offer no separate connect time-out.
-      timeout: config.timeoutMs ?? 20_000,
       // Browsers follow redirects themselves; this limit applies where the platform lets us set it.
       maxRedirects: 5,
       responseType: 'arraybuffer',
@@ -114,6 +123,16 @@ export class HttpClient {
     body: HttpRequestBody,
     options: HttpRequestOptions = {},
   ): Promise<HttpResponse> {
+    const abort = new AbortController();
+    let expired: ExchangeTimeoutKind | null = null;
+    const timer = new ExchangeTimer(this.timeLimits, body != null, (kind) => {
+      expired = kind;
+      abort.abort();
+    });
+    const { signal } = options;
+    const cancel = () => abort.abort();
+    if (signal?.aborted) cancel();
+    signal?.addEventListener('abort', cancel);
     let response: AxiosResponse<unknown>;
     try {
       response = await this.axios.request({
@@ -122,14 +141,19 @@ export class HttpClient {
         data: body,
         params: options.query,
         headers: options.headers,
-        signal: options.signal,
+        signal: abort.signal,
+        onUploadProgress: ({ loaded, total }) => timer.uploaded(total !== undefined && loaded >= total),
+        onDownloadProgress: () => timer.downloaded(),
       });
     } catch (error) {
-      const failure = toHttpFailure(error);
+      const failure = expired ? new HttpFailure(expired, '') : toHttpFailure(error);
       const config = (error as { config?: object } | null)?.config;
       const token = config === undefined ? undefined : sentTokens.get(config);
       if (token !== undefined) recordSentAccessToken(failure, token);
       throw failure;
+    } finally {
+      timer.end();
+      signal?.removeEventListener('abort', cancel);
     }
     const decoded = decodeAxiosResponse(response);
     if (!decoded.ok) {

@@ -28,13 +28,24 @@ export function statusPath(code: number, type: string | null, body: string): str
   return `/status/${code}?${new URLSearchParams({ ...(type ? { type } : {}), body })}`;
 }
 
-// Routes: /status/<code>, /hang (never answers), /redirect/<n> (n more hops, then /done); anything else
-// answers 200 with a JSON echo.
+// Routes: /status/<code>, /hang (never answers), /redirect/<n> (n more hops, then /done),
+// /read-late?ms=<n> (starts reading the body after n ms, then answers its length),
+// /trickle?parts=<n>&ms=<gap> (answers n parts of a JSON list, one every gap ms); anything else answers 200
+// with a JSON echo.
 function answer(request: IncomingMessage, response: ServerResponse, body: string): void {
   const url = new URL(request.url ?? '/', 'http://localhost');
   const status = /\/status\/(\d+)$/.exec(url.pathname);
   const redirect = /\/redirect\/(\d+)$/.exec(url.pathname);
   if (url.pathname.endsWith('/hang')) return;
+  if (url.pathname.endsWith('/read-late')) {
+    response.writeHead(200, { ...corsHeaders, 'Content-Type': 'application/json' });
+    response.end(JSON.stringify({ length: body.length }));
+    return;
+  }
+  if (url.pathname.endsWith('/trickle')) {
+    trickle(response, Number(url.searchParams.get('parts')), Number(url.searchParams.get('ms')));
+    return;
+  }
   if (status) {
     const type = url.searchParams.get('type');
     response.writeHead(Number(status[1]), { ...corsHeaders, ...(type ? { 'Content-Type': type } : {}) });
@@ -55,6 +66,22 @@ function answer(request: IncomingMessage, response: ServerResponse, body: string
   response.end(JSON.stringify({ echo: body }));
 }
 
+function trickle(response: ServerResponse, parts: number, gapMs: number): void {
+  response.writeHead(200, { ...corsHeaders, 'Content-Type': 'application/json' });
+  response.write('[0');
+  let sent = 1;
+  const timer = setInterval(() => {
+    if (sent < parts) {
+      response.write(`,${sent}`);
+      sent += 1;
+      return;
+    }
+    clearInterval(timer);
+    response.end(']');
+  }, gapMs);
+  response.on('close', () => clearInterval(timer));
+}
+
 export async function startTestHttpServer(): Promise<TestHttpServer> {
   const seen: SeenRequest[] = [];
   const server = createServer((request, response) => {
@@ -64,6 +91,11 @@ export async function startTestHttpServer(): Promise<TestHttpServer> {
       return;
     }
     const chunks: Buffer[] = [];
+    const readLate = /\/read-late\?ms=(\d+)/.exec(request.url ?? '');
+    if (readLate) {
+      request.pause();
+      setTimeout(() => request.resume(), Number(readLate[1]));
+    }
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
       const body = Buffer.concat(chunks).toString('utf8');

@@ -6,8 +6,8 @@ import { queueStartupTasks, useVelmoraAppState } from './app-startup';
 import { ForegroundNotificationSoundService } from './core/audio/foreground-notification-sound-service';
 import { PushNotificationsController } from './core/notifications/push-notifications-controller';
 import { DefaultFirebaseOptions, isFirebaseConfigured } from './firebase-options';
-import { FakeAppLifecycle } from './platform/lifecycle/app-lifecycle';
-import { appLifecycleAdapterAtom } from './platform/lifecycle/app-lifecycle-adapter';
+import { appLifecycleProvider } from './platform/lifecycle/app-lifecycle-provider';
+import { FakeAppLifecycle } from './platform/lifecycle/fake-app-lifecycle';
 import { SocialAuthService } from './shared/application/auth/social-auth-service';
 
 function spyServices() {
@@ -76,7 +76,7 @@ describe('start-up tasks', () => {
     vi.spyOn(DefaultFirebaseOptions, 'isConfigured', 'get').mockReturnValue(false);
     const store = createStore();
     const lifecycle = new FakeAppLifecycle();
-    store.set(appLifecycleAdapterAtom, lifecycle);
+    store.set(appLifecycleProvider, lifecycle);
     const view = render(
       <StrictMode>
         <Provider store={store}>

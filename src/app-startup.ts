@@ -4,7 +4,7 @@ import { foregroundNotificationSoundServiceProvider } from './core/audio/foregro
 import { pushNotificationsControllerProvider } from './core/notifications/push-notifications-controller';
 import { DefaultFirebaseOptions } from './firebase-options';
 import type { AppLifecycleState } from './platform/lifecycle/app-lifecycle';
-import { appLifecycleAdapterAtom } from './platform/lifecycle/app-lifecycle-adapter';
+import { appLifecycleProvider } from './platform/lifecycle/app-lifecycle-provider';
 import { socialAuthServiceProvider } from './shared/application/auth/social-auth-service';
 
 type Store = ReturnType<typeof useStore>;
@@ -37,7 +37,7 @@ export function useVelmoraAppState(): void {
       void store.get(pushNotificationsControllerProvider).syncCurrentToken();
     });
     const removeObserver = store
-      .get(appLifecycleAdapterAtom)
+      .get(appLifecycleProvider)
       .addListener((state) => observer.didChangeAppLifecycleState(state));
     // Strict mode mounts twice; the services start once for the app's one store.
     if (!startedStores.has(store)) {

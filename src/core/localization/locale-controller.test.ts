@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { InMemorySecureKeyValueStore, secureKeyValueStoreAdapterAtom } from '../../platform/secure-storage';
+import { InMemorySecureKeyValueStore, secureKeyValueStoreProvider } from '../../platform/secure-storage';
 import { createAppStore } from '../state';
 import { gatedSecureStore } from '../storage/test-fixtures';
 import { AppLanguage } from './app-language';
@@ -13,7 +13,7 @@ function setup(stored?: string) {
     stored === undefined ? [] : [['app_language', stored]],
   );
   const store = createAppStore();
-  store.set(secureKeyValueStoreAdapterAtom, secure);
+  store.set(secureKeyValueStoreProvider, secure);
   const controller = store.get(localeControllerProvider);
   const restored = async () => {
     finishReads();
@@ -98,7 +98,7 @@ describe('LocaleController', () => {
     const secure = new InMemorySecureKeyValueStore([['app_language', 'en']]);
     vi.spyOn(secure, 'read').mockRejectedValue(new Error('locked'));
     const store = createAppStore();
-    store.set(secureKeyValueStoreAdapterAtom, secure);
+    store.set(secureKeyValueStoreProvider, secure);
     const controller = store.get(localeControllerProvider);
     expect(controller.state).toBe(AppLanguage.arabic);
     await settle();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { expect, it } from 'vitest';
-import { InMemorySecureKeyValueStore, secureKeyValueStoreAdapterAtom } from '../../platform/secure-storage';
+import { InMemorySecureKeyValueStore, secureKeyValueStoreProvider } from '../../platform/secure-storage';
 import { createAppStore } from '../state';
 import { AppLanguage } from './app-language';
 import { localeControllerProvider } from './locale-controller';
@@ -14,7 +14,7 @@ function Title() {
 
 it('renders the table of the current language and follows a change', async () => {
   const store = createAppStore();
-  store.set(secureKeyValueStoreAdapterAtom, new InMemorySecureKeyValueStore([['app_language', 'en']]));
+  store.set(secureKeyValueStoreProvider, new InMemorySecureKeyValueStore([['app_language', 'en']]));
   render(
     <Provider store={store}>
       <Title />

@@ -4,6 +4,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { withTimeLimit } from '../../platform/time-limit';
 import { AppConstants } from '../constants/app-constants';
 import { serviceProvider } from '../state/service-provider';
 import { type SessionStore, sessionStoreProvider } from '../storage/session-store';
@@ -53,14 +54,6 @@ const encodeBody: AxiosRequestTransformer = (data: unknown, headers) => {
   }
   return data == null ? null : JSON.stringify(data);
 };
-
-function withTimeLimit<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<T>((resolve) => {
-    timer = setTimeout(() => resolve(fallback), ms);
-  });
-  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
-}
 
 // The access token each request went with, so that its failure can say so.
 const sentTokens = new WeakMap<object, string>();
@@ -179,7 +172,11 @@ export class HttpClient {
   /** The stored token read anew; a failing or stalled store lets the request go without one. */
   private async readAccessToken(): Promise<string | null> {
     try {
-      return await withTimeLimit(this.sessionStore.getAccessToken(), this.tokenReadTimeoutMs, null);
+      return await withTimeLimit(
+        this.sessionStore.getAccessToken(),
+        this.tokenReadTimeoutMs,
+        'Reading the access token timed out.',
+      );
     } catch {
       return null;
     }

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { serviceProvider } from '../../core/state/service-provider';
 
 /** Registers the device for push messages and opens screens from notifications. */
 export class PushNotificationsController {
@@ -10,4 +10,4 @@ export class PushNotificationsController {
   }
 }
 
-export const pushNotificationsControllerProvider = atom(() => new PushNotificationsController());
+export const pushNotificationsControllerProvider = serviceProvider(() => new PushNotificationsController());

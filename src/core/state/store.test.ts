@@ -34,4 +34,18 @@ describe('serviceProvider', () => {
     expect(other.get(service)).toEqual({ baseUrl: 'a' });
     expect(build).toHaveBeenCalledTimes(3);
   });
+
+  it('gives a replacement set in a store in that store only, whatever it read', () => {
+    const baseUrlAtom = atom('a');
+    const service = serviceProvider((get) => ({ baseUrl: get(baseUrlAtom) }));
+    const store = createAppStore();
+    const other = createAppStore();
+    const fake = { baseUrl: 'fake' };
+
+    store.set(service, fake);
+    store.set(baseUrlAtom, 'b');
+
+    expect(store.get(service)).toBe(fake);
+    expect(other.get(service)).toEqual({ baseUrl: 'a' });
+  });
 });

@@ -1,5 +1,6 @@
 import type { SecureKeyValueStore } from '../../platform/secure-storage/secure-key-value-store';
 import { AuthSession } from '../../shared/domain/entities/auth-session';
+import { isJsonObject } from '../../shared/domain/entities/json-object';
 import { serviceProvider } from '../state/service-provider';
 import { secureStorageProvider } from './secure-storage-provider';
 import { SessionStoreKeys } from './storage-keys';
@@ -11,10 +12,6 @@ export interface SessionStore {
   getAccessToken(): Promise<string | null>;
   saveSession(session: AuthSession): Promise<void>;
   clear(): Promise<void>;
-}
-
-function isJsonObject(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export class SecureSessionStore implements SessionStore {

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 import { expect, it } from 'vitest';
 import { InMemorySecureKeyValueStore } from '../../platform/secure-storage/in-memory-secure-key-value-store';
-import { secureKeyValueStoreAdapterAtom } from '../../platform/secure-storage/secure-key-value-store-adapter-atom';
+import { secureKeyValueStoreProvider } from '../../platform/secure-storage/secure-key-value-store-provider';
 import { appFlagsStoreProvider } from './app-flags-store';
 import { secureStorageProvider } from './secure-storage-provider';
 import { sessionStoreProvider } from './session-store';
@@ -10,7 +10,7 @@ import { sampleSession } from './test-fixtures';
 it('builds each store once over the one secure store, with no key prefix', async () => {
   const store = createStore();
   const secure = new InMemorySecureKeyValueStore();
-  store.set(secureKeyValueStoreAdapterAtom, secure);
+  store.set(secureKeyValueStoreProvider, secure);
 
   expect(store.get(secureStorageProvider)).toBe(secure);
   expect(store.get(sessionStoreProvider)).toBe(store.get(sessionStoreProvider));

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { secureKeyValueStoreAdapterAtom } from '../../platform/secure-storage';
+import { secureKeyValueStoreProvider } from '../../platform/secure-storage';
 import { createAppStore } from '../state';
 import { gatedSecureStore } from '../storage/test-fixtures';
 import { themeModeControllerProvider } from './theme-mode-controller';
@@ -12,7 +12,7 @@ function setup(stored?: string) {
     stored === undefined ? [] : [['theme_mode', stored]],
   );
   const store = createAppStore();
-  store.set(secureKeyValueStoreAdapterAtom, secure);
+  store.set(secureKeyValueStoreProvider, secure);
   const controller = store.get(themeModeControllerProvider);
   const restored = async () => {
     finishReads();

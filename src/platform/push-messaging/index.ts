@@ -1,4 +1,4 @@
 export { FakePushMessaging } from './fake-push-messaging';
 export type { PushMessaging } from './push-messaging';
-export { pushMessagingAdapterAtom } from './push-messaging-adapter-atom';
+export { pushMessagingProvider } from './push-messaging-provider';
 export { WebPushMessaging, type WebPushMessagingOptions } from './web-push-messaging';

@@ -1,16 +1,9 @@
+import { withTimeLimit } from '../time-limit';
 import type { PushMessaging } from './push-messaging';
 
 export interface WebPushMessagingOptions {
   /** How long reading the token may take before it fails; default 10 s. */
   readonly tokenTimeoutMs?: number;
-}
-
-function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error('Reading the push token timed out.')), ms);
-  });
-  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -31,6 +24,10 @@ export class WebPushMessaging implements PushMessaging {
     if (!(await messaging.isSupported())) return null;
     const registration = await navigator.serviceWorker?.getRegistration();
     const options = registration ? { serviceWorkerRegistration: registration } : {};
-    return withTimeLimit(messaging.getToken(messaging.getMessaging(getApp()), options), this.tokenTimeoutMs);
+    return withTimeLimit(
+      messaging.getToken(messaging.getMessaging(getApp()), options),
+      this.tokenTimeoutMs,
+      'Reading the push token timed out.',
+    );
   }
 }

@@ -4,9 +4,9 @@ import { invalidate, readLoader } from '../../core/state/loader-atom';
 import { sessionStoreProvider } from '../../core/storage/session-store';
 import { sampleSession } from '../../core/storage/test-fixtures';
 import { FakePushMessaging } from '../../platform/push-messaging/fake-push-messaging';
-import { pushMessagingAdapterAtom } from '../../platform/push-messaging/push-messaging-adapter-atom';
+import { pushMessagingProvider } from '../../platform/push-messaging/push-messaging-provider';
 import { InMemorySecureKeyValueStore } from '../../platform/secure-storage/in-memory-secure-key-value-store';
-import { secureKeyValueStoreAdapterAtom } from '../../platform/secure-storage/secure-key-value-store-adapter-atom';
+import { secureKeyValueStoreProvider } from '../../platform/secure-storage/secure-key-value-store-provider';
 import { wire } from '../data/dto/wire-fixtures';
 import { appApiProvider } from '../data/remote/app-api-provider';
 import { HttpAppApi } from '../data/remote/http-app-api';
@@ -23,7 +23,7 @@ import { branchProvider } from './branch-provider';
 
 function storeWith(transport: RecordingTransport) {
   const store = createStore();
-  store.set(secureKeyValueStoreAdapterAtom, new InMemorySecureKeyValueStore());
+  store.set(secureKeyValueStoreProvider, new InMemorySecureKeyValueStore());
   store.set(appApiProvider, new HttpAppApi(transport));
   return store;
 }
@@ -35,7 +35,7 @@ afterEach(() => {
 describe('providers', () => {
   it('build each service once per store', () => {
     const store = createStore();
-    store.set(secureKeyValueStoreAdapterAtom, new InMemorySecureKeyValueStore());
+    store.set(secureKeyValueStoreProvider, new InMemorySecureKeyValueStore());
     const providers: Atom<unknown>[] = [
       appApiProvider,
       authRepositoryProvider,
@@ -85,7 +85,7 @@ describe('providers', () => {
       .answer('DELETE', '/notifications/device-token', null)
       .answer('POST', '/auth/logout', null);
     const store = storeWith(transport);
-    store.set(pushMessagingAdapterAtom, new FakePushMessaging('dev-1'));
+    store.set(pushMessagingProvider, new FakePushMessaging('dev-1'));
     await store.get(sessionStoreProvider).saveSession(sampleSession());
 
     await store.get(authRepositoryProvider).logout();

@@ -2,10 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../core/state';
 import type { AppFlagsStore } from '../../../core/storage';
 import { gatedSecureStore } from '../../../core/storage/test-fixtures';
-import {
-  InMemorySecureKeyValueStore,
-  secureKeyValueStoreAdapterAtom,
-} from '../../../platform/secure-storage';
+import { InMemorySecureKeyValueStore, secureKeyValueStoreProvider } from '../../../platform/secure-storage';
 import { CartItem, CartItemChoice, RewardItem } from '../../../shared/domain/entities';
 import { sampleProduct } from '../../../test/catalog-fixtures';
 import { CartController, cartControllerProvider } from './cart-controller';
@@ -58,7 +55,7 @@ const storedLine = (lineId: string, overrides: Record<string, unknown> = {}) => 
 async function restoredCart(stored?: string) {
   const secure = new InMemorySecureKeyValueStore(stored === undefined ? [] : [['cart_items', stored]]);
   const store = createAppStore();
-  store.set(secureKeyValueStoreAdapterAtom, secure);
+  store.set(secureKeyValueStoreProvider, secure);
   const cart = store.get(cartControllerProvider);
   expect(cart.state).toEqual([]);
   await settle();
@@ -269,7 +266,7 @@ describe('CartController restore', () => {
       ['cart_items', JSON.stringify([storedLine('1'), storedLine('2', { productName: 'Cold brew' })])],
     ]);
     const store = createAppStore();
-    store.set(secureKeyValueStoreAdapterAtom, secure);
+    store.set(secureKeyValueStoreProvider, secure);
     const cart = store.get(cartControllerProvider);
 
     cart.addProduct({ note: null, product: latte, quantity: 1, selectedChoices: [] });
@@ -292,7 +289,7 @@ describe('CartController restore', () => {
     const secure = new InMemorySecureKeyValueStore();
     vi.spyOn(secure, 'read').mockRejectedValue(new Error('locked'));
     const store = createAppStore();
-    store.set(secureKeyValueStoreAdapterAtom, secure);
+    store.set(secureKeyValueStoreProvider, secure);
     const cart = store.get(cartControllerProvider);
     cart.addProduct({ note: null, product: latte, quantity: 1, selectedChoices: [] });
     await vi.waitFor(() => expect(secure.entries.has('cart_items')).toBe(true));

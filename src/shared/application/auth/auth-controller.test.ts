@@ -11,7 +11,7 @@ import { sampleSession } from '../../../core/storage/test-fixtures';
 import { FakeFirebaseAuthentication } from '../../../platform/firebase-auth/fake-firebase-authentication';
 import { FakeGoogleSignIn } from '../../../platform/google-sign-in/fake-google-sign-in';
 import { InMemorySecureKeyValueStore } from '../../../platform/secure-storage/in-memory-secure-key-value-store';
-import { secureKeyValueStoreAdapterAtom } from '../../../platform/secure-storage/secure-key-value-store-adapter-atom';
+import { secureKeyValueStoreProvider } from '../../../platform/secure-storage/secure-key-value-store-provider';
 import { appApiProvider } from '../../data/remote/app-api-provider';
 import { HttpAppApi } from '../../data/remote/http-app-api';
 import type { AuthSession } from '../../domain/entities/auth-session';
@@ -50,7 +50,7 @@ function setUp(
 ): Setup {
   const store = createAppStore();
   const storage = new InMemorySecureKeyValueStore(entries);
-  store.set(secureKeyValueStoreAdapterAtom, storage);
+  store.set(secureKeyValueStoreProvider, storage);
   const sessions = store.get(sessionStoreProvider);
   const client = new HttpClient({
     baseUrl: http.baseUrl ?? `${backend.apiOrigin}/api/v1`,

@@ -1,4 +1,5 @@
 import type { EnumValue } from '../../domain/entities/enumeration';
+import { isJsonObject, type JsonSource } from '../../domain/entities/json-object';
 import type { JsonValue } from '../../domain/entities/local-json';
 import { parseWireDateTime } from './wire-date-time';
 import { type WireFailureKind, WireFormatError } from './wire-format-error';
@@ -8,8 +9,7 @@ import { type WireFailureKind, WireFormatError } from './wire-format-error';
 // gives only through transforms and custom messages. Reading 2,000 products into records costs about
 // as much as JSON.parse of the same text, no more than zod schemas that build no records at all.
 
-/** A decoded JSON object, as handed to a reader. */
-export type JsonSource = Readonly<Record<string, unknown>>;
+export { isJsonObject, type JsonSource } from '../../domain/entities/json-object';
 
 /** A failure on its way out of the readers: each level adds its key or index, innermost first. */
 export class WireFault {
@@ -61,10 +61,6 @@ export function typeFault(expected: string, value: unknown): WireFault {
       ? `expected ${expected}, but the key is missing`
       : `expected ${expected}, got ${jsonKind(value)}`,
   );
-}
-
-export function isJsonObject(value: unknown): value is JsonSource {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** How one wire type is read from a JSON value and written back. */

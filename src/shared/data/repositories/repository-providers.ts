@@ -2,7 +2,7 @@ import { DefaultFirebaseOptions } from '../../../core/constants/firebase-options
 import { httpClientProvider } from '../../../core/network/http-client';
 import { serviceProvider } from '../../../core/state/service-provider';
 import { sessionStoreProvider } from '../../../core/storage/session-store';
-import { pushMessagingAdapterAtom } from '../../../platform/push-messaging/push-messaging-adapter-atom';
+import { pushMessagingProvider } from '../../../platform/push-messaging/push-messaging-provider';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
 import type { CatalogRepository } from '../../domain/repositories/catalog-repository';
 import type { CheckoutRepository } from '../../domain/repositories/checkout-repository';
@@ -22,7 +22,7 @@ export const authRepositoryProvider = serviceProvider<AuthRepository>(
     new AuthRepositoryImpl(
       get(appApiProvider),
       get(sessionStoreProvider),
-      DefaultFirebaseOptions.isConfigured ? get(pushMessagingAdapterAtom) : null,
+      DefaultFirebaseOptions.isConfigured ? get(pushMessagingProvider) : null,
     ),
 );
 

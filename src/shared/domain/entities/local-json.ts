@@ -1,11 +1,7 @@
+import { isJsonObject, type JsonSource } from './json-object';
+
 export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
-
-type Source = Readonly<Record<string, unknown>>;
-
-function isJsonObject(value: unknown): value is Source {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Names the JSON type only: messages never carry stored values (a session holds its token).
 function kindOf(value: unknown): string {
@@ -39,7 +35,7 @@ function toInteger(value: number): number {
  * `TypeError` naming the record and the key when the value has another JSON type.
  */
 export class LocalJsonReader {
-  private readonly source: Source;
+  private readonly source: JsonSource;
 
   constructor(
     private readonly record: string,

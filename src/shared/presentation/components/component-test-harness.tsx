@@ -4,10 +4,7 @@ import type { ReactNode } from 'react';
 import { AppLanguage, localeControllerProvider } from '../../../core/localization';
 import { createAppStore } from '../../../core/state';
 import { AppThemeProvider, type ThemeBrightness, type ThemeDirection } from '../../../core/theme';
-import {
-  InMemorySecureKeyValueStore,
-  secureKeyValueStoreAdapterAtom,
-} from '../../../platform/secure-storage';
+import { InMemorySecureKeyValueStore, secureKeyValueStoreProvider } from '../../../platform/secure-storage';
 
 /** Renders `ui` under the app's theme: the English interface left to right, or the Arabic one right to left. */
 export async function renderInApp(
@@ -16,7 +13,7 @@ export async function renderInApp(
   direction: ThemeDirection = 'ltr',
 ) {
   const store = createAppStore();
-  store.set(secureKeyValueStoreAdapterAtom, new InMemorySecureKeyValueStore());
+  store.set(secureKeyValueStoreProvider, new InMemorySecureKeyValueStore());
   await store
     .get(localeControllerProvider)
     .setLanguage(direction === 'rtl' ? AppLanguage.arabic : AppLanguage.english);

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { InMemorySecureKeyValueStore, secureKeyValueStoreProvider } from '../../platform/secure-storage';
-import { createAppStore } from '../state';
-import { gatedSecureStore } from '../storage/test-fixtures';
+import { InMemorySecureKeyValueStore } from '../../platform/secure-storage';
+import { gatedSecureStore, storeOver } from '../../test/store-fixture';
 import { AppLanguage } from './app-language';
 import { localeControllerProvider } from './locale-controller';
 
@@ -12,8 +11,7 @@ function setup(stored?: string) {
   const { secure, write, finishReads } = gatedSecureStore(
     stored === undefined ? [] : [['app_language', stored]],
   );
-  const store = createAppStore();
-  store.set(secureKeyValueStoreProvider, secure);
+  const store = storeOver(secure);
   const controller = store.get(localeControllerProvider);
   const restored = async () => {
     finishReads();
@@ -97,8 +95,7 @@ describe('LocaleController', () => {
   it('stays in Arabic when the stored language cannot be read', async () => {
     const secure = new InMemorySecureKeyValueStore([['app_language', 'en']]);
     vi.spyOn(secure, 'read').mockRejectedValue(new Error('locked'));
-    const store = createAppStore();
-    store.set(secureKeyValueStoreProvider, secure);
+    const store = storeOver(secure);
     const controller = store.get(localeControllerProvider);
     expect(controller.state).toBe(AppLanguage.arabic);
     await settle();

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { expect, it } from 'vitest';
-import { InMemorySecureKeyValueStore, secureKeyValueStoreProvider } from '../../platform/secure-storage';
-import { createAppStore } from '../state';
+import { InMemorySecureKeyValueStore } from '../../platform/secure-storage';
+import { storeOver } from '../../test/store-fixture';
 import { AppLanguage } from './app-language';
 import { localeControllerProvider } from './locale-controller';
 import { useAppLocalizations } from './use-app-localizations';
@@ -13,8 +13,7 @@ function Title() {
 }
 
 it('renders the table of the current language and follows a change', async () => {
-  const store = createAppStore();
-  store.set(secureKeyValueStoreProvider, new InMemorySecureKeyValueStore([['app_language', 'en']]));
+  const store = storeOver(new InMemorySecureKeyValueStore([['app_language', 'en']]));
   render(
     <Provider store={store}>
       <Title />

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { InMemorySecureKeyValueStore } from '../../platform/secure-storage/in-memory-secure-key-value-store';
+import { failureOf, startTestHttpServer, statusPath, type TestHttpServer } from '../../test/test-http-server';
 import { SecureSessionStore } from '../storage/session-store';
 import { HttpClient } from './http-client';
-import { failureOf, startTestHttpServer, statusPath, type TestHttpServer } from './test-http-server';
 
 // The same client over the browser's XMLHttpRequest (happy-dom), the transport the app ships with.
 let api: TestHttpServer;

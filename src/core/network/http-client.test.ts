@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { InMemorySecureKeyValueStore } from '../../platform/secure-storage/in-memory-secure-key-value-store';
+import { sampleSession } from '../../test/store-fixture';
+import { failureOf, startTestHttpServer, statusPath, type TestHttpServer } from '../../test/test-http-server';
 import { SecureSessionStore, type SessionStore } from '../storage/session-store';
-import { sampleSession } from '../storage/test-fixtures';
 import { HttpClient } from './http-client';
 import { accessTokenSentWith } from './http-failure';
-import { failureOf, startTestHttpServer, statusPath, type TestHttpServer } from './test-http-server';
 
 let api: TestHttpServer;
 let other: TestHttpServer;

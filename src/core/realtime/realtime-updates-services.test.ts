@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeRealtimeClient } from '../../platform/realtime/fake-realtime-client';
 import { AuthSession } from '../../shared/domain/entities/auth-session';
-import { sampleSession } from '../storage/test-fixtures';
+import { configAnswer, deferred, realtimeFixture, settle } from '../../test/realtime-fixture';
+import { sampleSession } from '../../test/store-fixture';
 import { ReverbOrderUpdatesService } from './order-updates-service';
 import { _supportEvents } from './realtime-channels';
-import { configAnswer, deferred, realtimeFixture, settle } from './realtime-test-fixture';
 import { ReverbSupportUpdatesService } from './support-updates-service';
 
 type Fixture = Awaited<ReturnType<typeof realtimeFixture>>;

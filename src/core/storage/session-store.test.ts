@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { RecordingSecureStore, sampleSession } from '../../test/store-fixture';
 import { SecureSessionStore } from './session-store';
-import { RecordingSecureStore, sampleSession } from './test-fixtures';
 
 describe('SecureSessionStore', () => {
   it('saves the token, then the session, and reads the same session back', async () => {

@@ -2,10 +2,10 @@ import { createStore } from 'jotai';
 import { expect, it } from 'vitest';
 import { InMemorySecureKeyValueStore } from '../../platform/secure-storage/in-memory-secure-key-value-store';
 import { secureKeyValueStoreProvider } from '../../platform/secure-storage/secure-key-value-store-provider';
+import { sampleSession } from '../../test/store-fixture';
 import { appFlagsStoreProvider } from './app-flags-store';
 import { secureStorageProvider } from './secure-storage-provider';
 import { sessionStoreProvider } from './session-store';
-import { sampleSession } from './test-fixtures';
 
 it('builds each store once over the one secure store, with no key prefix', async () => {
   const store = createStore();

@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { secureKeyValueStoreProvider } from '../../platform/secure-storage';
-import { createAppStore } from '../state';
-import { gatedSecureStore } from '../storage/test-fixtures';
+import { gatedSecureStore, storeOver } from '../../test/store-fixture';
 import { themeModeControllerProvider } from './theme-mode-controller';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -11,8 +9,7 @@ function setup(stored?: string) {
   const { secure, write, finishReads } = gatedSecureStore(
     stored === undefined ? [] : [['theme_mode', stored]],
   );
-  const store = createAppStore();
-  store.set(secureKeyValueStoreProvider, secure);
+  const store = storeOver(secure);
   const controller = store.get(themeModeControllerProvider);
   const restored = async () => {
     finishReads();

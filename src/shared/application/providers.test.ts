@@ -2,15 +2,13 @@ import { type Atom, createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { invalidate, readLoader } from '../../core/state/loader-atom';
 import { sessionStoreProvider } from '../../core/storage/session-store';
-import { sampleSession } from '../../core/storage/test-fixtures';
 import { FakePushMessaging } from '../../platform/push-messaging/fake-push-messaging';
 import { pushMessagingProvider } from '../../platform/push-messaging/push-messaging-provider';
-import { InMemorySecureKeyValueStore } from '../../platform/secure-storage/in-memory-secure-key-value-store';
-import { secureKeyValueStoreProvider } from '../../platform/secure-storage/secure-key-value-store-provider';
-import { wire } from '../data/dto/wire-fixtures';
+import { RecordingTransport } from '../../test/recording-transport';
+import { sampleSession, storeOver } from '../../test/store-fixture';
+import { wire } from '../../test/wire-fixtures';
 import { appApiProvider } from '../data/remote/app-api-provider';
 import { HttpAppApi } from '../data/remote/http-app-api';
-import { RecordingTransport } from '../data/remote/recording-transport';
 import {
   authRepositoryProvider,
   catalogRepositoryProvider,
@@ -22,8 +20,7 @@ import {
 import { branchProvider } from './branch-provider';
 
 function storeWith(transport: RecordingTransport) {
-  const store = createStore();
-  store.set(secureKeyValueStoreProvider, new InMemorySecureKeyValueStore());
+  const store = storeOver();
   store.set(appApiProvider, new HttpAppApi(transport));
   return store;
 }
@@ -34,8 +31,7 @@ afterEach(() => {
 
 describe('providers', () => {
   it('build each service once per store', () => {
-    const store = createStore();
-    store.set(secureKeyValueStoreProvider, new InMemorySecureKeyValueStore());
+    const store = storeOver();
     const providers: Atom<unknown>[] = [
       appApiProvider,
       authRepositoryProvider,

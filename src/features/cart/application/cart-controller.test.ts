@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../core/state';
 import type { AppFlagsStore } from '../../../core/storage';
-import { gatedSecureStore } from '../../../core/storage/test-fixtures';
-import { InMemorySecureKeyValueStore, secureKeyValueStoreProvider } from '../../../platform/secure-storage';
+import { InMemorySecureKeyValueStore } from '../../../platform/secure-storage';
 import { CartItem, CartItemChoice, RewardItem } from '../../../shared/domain/entities';
 import { sampleProduct } from '../../../test/catalog-fixtures';
+import { gatedSecureStore, storeOver } from '../../../test/store-fixture';
 import { CartController, cartControllerProvider } from './cart-controller';
 import {
   cartContainsRewardItemsProvider,
@@ -54,8 +54,7 @@ const storedLine = (lineId: string, overrides: Record<string, unknown> = {}) => 
 /** A cart over an in-memory device store that holds `stored` under "cart_items". */
 async function restoredCart(stored?: string) {
   const secure = new InMemorySecureKeyValueStore(stored === undefined ? [] : [['cart_items', stored]]);
-  const store = createAppStore();
-  store.set(secureKeyValueStoreProvider, secure);
+  const store = storeOver(secure);
   const cart = store.get(cartControllerProvider);
   expect(cart.state).toEqual([]);
   await settle();
@@ -265,8 +264,7 @@ describe('CartController restore', () => {
     const { secure, write, finishReads } = gatedSecureStore([
       ['cart_items', JSON.stringify([storedLine('1'), storedLine('2', { productName: 'Cold brew' })])],
     ]);
-    const store = createAppStore();
-    store.set(secureKeyValueStoreProvider, secure);
+    const store = storeOver(secure);
     const cart = store.get(cartControllerProvider);
 
     cart.addProduct({ note: null, product: latte, quantity: 1, selectedChoices: [] });
@@ -288,8 +286,7 @@ describe('CartController restore', () => {
   it('keeps a change made before a restore whose read fails, and stores it', async () => {
     const secure = new InMemorySecureKeyValueStore();
     vi.spyOn(secure, 'read').mockRejectedValue(new Error('locked'));
-    const store = createAppStore();
-    store.set(secureKeyValueStoreProvider, secure);
+    const store = storeOver(secure);
     const cart = store.get(cartControllerProvider);
     cart.addProduct({ note: null, product: latte, quantity: 1, selectedChoices: [] });
     await vi.waitFor(() => expect(secure.entries.has('cart_items')).toBe(true));

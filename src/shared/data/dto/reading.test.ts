@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { wire, withValue } from '../../../test/wire-fixtures';
 import {
   BannerActionType,
   HomeSectionType,
@@ -51,7 +52,6 @@ import {
   SupportTicketListResponseDto,
   SupportTicketResponseDto,
 } from './support-dto';
-import { wire, withValue } from './wire-fixtures';
 import { WireFormatError } from './wire-format-error';
 
 interface Reader {

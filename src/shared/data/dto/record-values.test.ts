@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { wire, withValue } from '../../../test/wire-fixtures';
 import { FulfillmentType } from '../../domain/entities/enums';
 import {
   AuthSessionDto,
@@ -11,7 +12,6 @@ import { CategoryDto, ProductDto } from './catalog-dto';
 import { RewardStoreExchangeRateDto } from './loyalty-dto';
 import { CartItemPayloadDto, PlaceOrderRequestDto } from './order-dto';
 import { SupportTicketDto } from './support-dto';
-import { wire, withValue } from './wire-fixtures';
 
 describe('value equality and hash', () => {
   it('holds for two reads of the same body, nested records and lists included', () => {

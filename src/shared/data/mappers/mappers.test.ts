@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { wire, withValue } from '../../../test/wire-fixtures';
 import { Address } from '../../domain/entities/address';
 import { CartItem, CartItemChoice } from '../../domain/entities/cart';
 import { AuthSessionDto } from '../dto/auth-dto';
@@ -8,7 +9,6 @@ import { HomeResponseDto } from '../dto/home-dto';
 import { RewardRedemptionDto, RewardStoreResponseDto } from '../dto/loyalty-dto';
 import { AddressCityOptionDto, OrderDto } from '../dto/order-dto';
 import { SupportTicketDto } from '../dto/support-dto';
-import { wire, withValue } from '../dto/wire-fixtures';
 import { AddressCityOptionDtoMapper, AddressToDtoMapper } from './address-mappers';
 import { AuthSessionDtoMapper } from './auth-mappers';
 import { BranchDtoMapper } from './branch-mappers';

@@ -12,11 +12,11 @@ import { startTestBackend, type TestBackend } from '../../../../fake-backend/tes
 import { HttpClient } from '../../../core/network/http-client';
 import { SecureSessionStore } from '../../../core/storage/session-store';
 import { InMemorySecureKeyValueStore } from '../../../platform/secure-storage/in-memory-secure-key-value-store';
+import { appApiOperations } from '../../../test/app-api-operations';
 import { FulfillmentType } from '../../domain/entities/enums';
 import { LoginRequestDto, RegisterRequestDto } from '../dto/auth-dto';
 import { AddressDto, CartItemChoiceDto, CartItemPayloadDto, PlaceOrderRequestDto } from '../dto/order-dto';
 import type { AppApi } from './app-api';
-import { appApiOperations } from './app-api-operations.fixture';
 import { HttpAppApi } from './http-app-api';
 
 let backend: TestBackend;

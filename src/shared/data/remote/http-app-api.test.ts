@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { HttpFailure } from '../../../core/network/http-failure';
+import { appApiOperations } from '../../../test/app-api-operations';
+import { RecordingTransport, type TransportCall } from '../../../test/recording-transport';
+import { wire } from '../../../test/wire-fixtures';
 import { FulfillmentType } from '../../domain/entities/enums';
 import { LoginRequestDto, RegisterRequestDto } from '../dto/auth-dto';
 import { AddressDto, CartItemPayloadDto, PlaceOrderRequestDto } from '../dto/order-dto';
-import { wire } from '../dto/wire-fixtures';
 import { WireFormatError } from '../dto/wire-format-error';
 import type { AppApi } from './app-api';
-import { appApiOperations } from './app-api-operations.fixture';
 import { HttpAppApi } from './http-app-api';
 import { InvalidPathSegmentError } from './path-segment';
-import { RecordingTransport, type TransportCall } from './recording-transport';
 
 const seeded = () =>
   new RecordingTransport()

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { HttpFailure } from '../../../core/network/http-failure';
 import { SecureSessionStore, type SessionStore } from '../../../core/storage/session-store';
-import { sampleSession } from '../../../core/storage/test-fixtures';
 import { FakePushMessaging } from '../../../platform/push-messaging/fake-push-messaging';
 import { InMemorySecureKeyValueStore } from '../../../platform/secure-storage/in-memory-secure-key-value-store';
+import { RecordingTransport } from '../../../test/recording-transport';
+import { sampleSession } from '../../../test/store-fixture';
+import { wire } from '../../../test/wire-fixtures';
 import type { AuthSession } from '../../domain/entities/auth-session';
-import { wire } from '../dto/wire-fixtures';
 import { HttpAppApi } from '../remote/http-app-api';
-import { RecordingTransport } from '../remote/recording-transport';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 
 /** A session store over memory that logs each save and clear in `events`, and can be made to fail. */

@@ -4,9 +4,9 @@ import { seedOrderIds, seedTicketIds, seedUsers } from '../../../../fake-backend
 import { startTestBackend, type TestBackend } from '../../../../fake-backend/testing/test-backend';
 import { HttpClient } from '../../../core/network/http-client';
 import { SecureSessionStore } from '../../../core/storage/session-store';
-import { sampleSession } from '../../../core/storage/test-fixtures';
 import { FakePushMessaging } from '../../../platform/push-messaging/fake-push-messaging';
 import { InMemorySecureKeyValueStore } from '../../../platform/secure-storage/in-memory-secure-key-value-store';
+import { sampleSession } from '../../../test/store-fixture';
 import { HttpAppApi } from '../remote/http-app-api';
 import { AuthRepositoryImpl } from './auth-repository-impl';
 import { SupportRepositoryImpl } from './support-repository-impl';

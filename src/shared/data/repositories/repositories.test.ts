@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { RecordingTransport } from '../../../test/recording-transport';
+import { wire, withValue } from '../../../test/wire-fixtures';
 import { Address } from '../../domain/entities/address';
 import { CartItem } from '../../domain/entities/cart';
 import { FulfillmentType, OrderStatus } from '../../domain/entities/enums';
-import { wire, withValue } from '../dto/wire-fixtures';
 import { WireFormatError } from '../dto/wire-format-error';
 import { HttpAppApi } from '../remote/http-app-api';
-import { RecordingTransport } from '../remote/recording-transport';
 import { CatalogRepositoryImpl } from './catalog-repository-impl';
 import { CheckoutRepositoryImpl } from './checkout-repository-impl';
 import { OrdersRepositoryImpl } from './orders-repository-impl';

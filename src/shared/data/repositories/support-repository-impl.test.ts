@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { HttpFailure } from '../../../core/network/http-failure';
+import { RecordingTransport } from '../../../test/recording-transport';
+import { wire } from '../../../test/wire-fixtures';
 import type { LocalFile } from '../../domain/repositories/support-repository';
-import { wire } from '../dto/wire-fixtures';
 import { HttpAppApi } from '../remote/http-app-api';
 import { InvalidPathSegmentError } from '../remote/path-segment';
-import { RecordingTransport } from '../remote/recording-transport';
 import { SupportRepositoryImpl } from './support-repository-impl';
 
 function setUp() {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderInApp } from '../../../test/render-in-app';
 import { AppBrandMark, brandLogoPath } from './app-brand-mark';
-import { renderInApp } from './component-test-harness';
 
 describe('AppBrandMark', () => {
   it('draws the logo while it can', async () => {

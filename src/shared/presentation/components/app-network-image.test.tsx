@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { renderInApp } from '../../../test/render-in-app';
 import { AppNetworkImage } from './app-network-image';
-import { renderInApp } from './component-test-harness';
 
 const image = (container: HTMLElement) => container.querySelector('img');
 function loadedImage(container: HTMLElement): HTMLImageElement {

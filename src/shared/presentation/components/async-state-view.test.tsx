@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { HttpFailure } from '../../../core/network/http-failure';
 import { AsyncValue } from '../../../core/state';
+import { renderInApp } from '../../../test/render-in-app';
 import { AsyncStateView } from './async-state-view';
-import { renderInApp } from './component-test-harness';
 
 const rejected = new HttpFailure('badResponse', 'Request failed with status code 422', {
   status: 422,

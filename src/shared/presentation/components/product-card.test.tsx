@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { stockPhotos } from '../../../core/utils/stock-photos';
+import { renderInApp } from '../../../test/render-in-app';
 import { Product } from '../../domain/entities';
-import { renderInApp } from './component-test-harness';
 import { ProductCard } from './product-card';
 
 const product = new Product({

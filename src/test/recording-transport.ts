@@ -1,5 +1,5 @@
-import type { HttpRequestOptions, HttpResponse } from '../../../core/network/http-client';
-import type { AppApiTransport } from './http-app-api';
+import type { HttpRequestOptions, HttpResponse } from '../core/network/http-client';
+import type { AppApiTransport } from '../shared/data/remote/http-app-api';
 
 export interface TransportCall {
   readonly method: 'GET' | 'POST' | 'DELETE';

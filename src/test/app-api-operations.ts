@@ -1,5 +1,5 @@
-import * as dto from '../dto';
-import type { AppApi } from './app-api';
+import * as dto from '../shared/data/dto';
+import type { AppApi } from '../shared/data/remote/app-api';
 
 /** An id handed to an operation, and the path segment it must become. */
 export interface IdInPath {

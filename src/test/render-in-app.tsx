@@ -1,10 +1,9 @@
 import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
-import { AppLanguage, localeControllerProvider } from '../../../core/localization';
-import { createAppStore } from '../../../core/state';
-import { AppThemeProvider, type ThemeBrightness, type ThemeDirection } from '../../../core/theme';
-import { InMemorySecureKeyValueStore, secureKeyValueStoreProvider } from '../../../platform/secure-storage';
+import { AppLanguage, localeControllerProvider } from '../core/localization';
+import { AppThemeProvider, type ThemeBrightness, type ThemeDirection } from '../core/theme';
+import { storeOver } from './store-fixture';
 
 /** Renders `ui` under the app's theme: the English interface left to right, or the Arabic one right to left. */
 export async function renderInApp(
@@ -12,8 +11,7 @@ export async function renderInApp(
   brightness: ThemeBrightness = 'light',
   direction: ThemeDirection = 'ltr',
 ) {
-  const store = createAppStore();
-  store.set(secureKeyValueStoreProvider, new InMemorySecureKeyValueStore());
+  const store = storeOver();
   await store
     .get(localeControllerProvider)
     .setLanguage(direction === 'rtl' ? AppLanguage.arabic : AppLanguage.english);

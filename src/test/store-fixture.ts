@@ -1,6 +1,16 @@
 import { vi } from 'vitest';
-import { InMemorySecureKeyValueStore } from '../../platform/secure-storage/in-memory-secure-key-value-store';
-import { AuthSession, LoyaltySummary, User } from '../../shared/domain/entities/auth-session';
+import { createAppStore, type Store } from '../core/state/store';
+import { InMemorySecureKeyValueStore } from '../platform/secure-storage/in-memory-secure-key-value-store';
+import type { SecureKeyValueStore } from '../platform/secure-storage/secure-key-value-store';
+import { secureKeyValueStoreProvider } from '../platform/secure-storage/secure-key-value-store-provider';
+import { AuthSession, LoyaltySummary, User } from '../shared/domain/entities/auth-session';
+
+/** An app store over `secure` (an empty in-memory secure store unless given). */
+export function storeOver(secure: SecureKeyValueStore = new InMemorySecureKeyValueStore()): Store {
+  const store = createAppStore();
+  store.set(secureKeyValueStoreProvider, secure);
+  return store;
+}
 
 export function sampleSession(accessToken = 'token-1'): AuthSession {
   return new AuthSession({

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { HttpFailure } from './http-failure';
+import type { HttpFailure } from '../core/network/http-failure';
 
 export interface SeenRequest {
   method: string;

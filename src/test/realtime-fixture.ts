@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
-import { FakeRealtimeClients } from '../../platform/realtime/fake-realtime-client';
-import { InMemorySecureKeyValueStore } from '../../platform/secure-storage/in-memory-secure-key-value-store';
-import type { AppApi } from '../../shared/data/remote/app-api';
-import { SecureSessionStore } from '../storage/session-store';
-import { sampleSession } from '../storage/test-fixtures';
-import type { RealtimeServiceOptions } from './realtime-connection';
+import type { RealtimeServiceOptions } from '../core/realtime/realtime-connection';
+import { SecureSessionStore } from '../core/storage/session-store';
+import { FakeRealtimeClients } from '../platform/realtime/fake-realtime-client';
+import { InMemorySecureKeyValueStore } from '../platform/secure-storage/in-memory-secure-key-value-store';
+import type { AppApi } from '../shared/data/remote/app-api';
+import { sampleSession } from './store-fixture';
 
 export const apiBaseUrl = 'https://api.velmora.test/api/v1';
 

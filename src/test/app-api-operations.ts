@@ -1,5 +1,8 @@
 import * as dto from '../shared/data/dto';
 import type { AppApi } from '../shared/data/remote/app-api';
+import { FulfillmentType } from '../shared/domain/entities/enums';
+import { RecordingTransport } from './recording-transport';
+import { wire } from './wire-fixtures';
 
 /** An id handed to an operation, and the path segment it must become. */
 export interface IdInPath {
@@ -41,7 +44,74 @@ export interface AppApiOperation {
   readonly body: unknown;
   /** `null` when the answer is not read into a record. */
   readonly result: (new (...args: never[]) => unknown) | null;
+  /** The decoded body a recording transport answers with. */
+  readonly answer: unknown;
 }
+
+/** Inputs with ids that need percent-encoding in their paths. */
+export const sampleOperationInputs: AppApiOperationInputs = {
+  login: { email: 'a@mail.test', password: 'pw' },
+  signUp: {
+    request: new dto.RegisterRequestDto({
+      name: 'Mona',
+      email: 'a@mail.test',
+      password: 'pw',
+      passwordConfirmation: 'pw',
+    }),
+    body: {
+      name: 'Mona',
+      email: 'a@mail.test',
+      referral_code: null,
+      password: 'pw',
+      password_confirmation: 'pw',
+    },
+  },
+  googleIdToken: 'g-1',
+  categoryId: 'cat 1',
+  product: { id: 'p 1/2', segment: 'p%201%2F2' },
+  address: {
+    request: new dto.AddressDto({
+      id: '',
+      label: 'Home',
+      contactName: 'Mona',
+      phone: '+200',
+      city: 'North',
+      area: 'Hill',
+      street: 'Oak 4',
+    }),
+    body: {
+      id: '',
+      label: 'Home',
+      contact_name: 'Mona',
+      phone: '+200',
+      city: 'North',
+      area: 'Hill',
+      street: 'Oak 4',
+      building: null,
+      floor: null,
+      apartment: null,
+      directions: null,
+    },
+  },
+  order: {
+    request: new dto.PlaceOrderRequestDto({
+      fulfillmentType: FulfillmentType.delivery,
+      addressId: 'a1',
+      items: [new dto.CartItemPayloadDto({ productId: 'p1', quantity: 2 })],
+    }),
+    body: {
+      fulfillment_type: 'delivery',
+      address_id: 'a1',
+      promo_code: null,
+      items: [{ product_id: 'p1', quantity: 2, note: null, reward_item_id: null, selected_choices: [] }],
+      note: null,
+    },
+  },
+  orderDetails: { id: '42', segment: '42' },
+  reward: { id: '42', segment: '42' },
+  ticket: { id: 'tkt#7', segment: 'tkt%237' },
+  ticketToRead: { id: 'a?b c', segment: 'a%3Fb%20c' },
+};
 
 const pushToken = { token: 'dev-1', platform: 'android', device_name: 'android' };
 
@@ -54,6 +124,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/realtime/config',
     body: undefined,
     result: null,
+    answer: { data: { key: 'app-key' } },
   },
   {
     name: 'registerPushToken',
@@ -62,6 +133,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/notifications/device-token',
     body: pushToken,
     result: null,
+    answer: { message: 'ok' },
   },
   {
     name: 'removePushToken',
@@ -70,6 +142,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/notifications/device-token',
     body: { token: 'dev-1' },
     result: null,
+    answer: 'removed',
   },
   {
     name: 'signInWithEmail',
@@ -78,6 +151,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/auth/login',
     body: { email: inputs.login.email, password: inputs.login.password },
     result: dto.AuthSessionDto,
+    answer: wire.authSession,
   },
   {
     name: 'signUp',
@@ -86,6 +160,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/auth/register',
     body: inputs.signUp.body,
     result: dto.AuthSessionDto,
+    answer: wire.authSession,
   },
   {
     name: 'signInWithGoogle',
@@ -99,6 +174,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
       authorization_code: null,
     },
     result: dto.AuthSessionDto,
+    answer: wire.authSession,
   },
   {
     name: 'logout',
@@ -107,6 +183,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/auth/logout',
     body: undefined,
     result: null,
+    answer: null,
   },
   {
     name: 'getCurrentUser',
@@ -115,6 +192,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/me',
     body: undefined,
     result: dto.UserResponseDto,
+    answer: { data: wire.user },
   },
   {
     name: 'getHome',
@@ -123,6 +201,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/home',
     body: undefined,
     result: dto.HomeResponseDto,
+    answer: wire.home,
   },
   {
     name: 'getBranch',
@@ -131,6 +210,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/branch',
     body: undefined,
     result: dto.BranchResponseDto,
+    answer: { data: wire.branch },
   },
   {
     name: 'getCategories',
@@ -139,6 +219,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/categories',
     body: undefined,
     result: dto.CategoryListResponseDto,
+    answer: { data: [wire.category] },
   },
   {
     name: 'getProducts',
@@ -147,6 +228,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/products',
     body: undefined,
     result: dto.ProductListResponseDto,
+    answer: { data: [wire.product] },
   },
   {
     name: 'getProducts of a category',
@@ -156,6 +238,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     query: { category_id: inputs.categoryId },
     body: undefined,
     result: dto.ProductListResponseDto,
+    answer: { data: [wire.product] },
   },
   {
     name: 'getProductDetails',
@@ -164,6 +247,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: `/products/${inputs.product.segment}`,
     body: undefined,
     result: dto.ProductResponseDto,
+    answer: { data: wire.product },
   },
   {
     name: 'getAddresses',
@@ -172,6 +256,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/addresses',
     body: undefined,
     result: dto.AddressListResponseDto,
+    answer: { data: [wire.address] },
   },
   {
     name: 'createAddress',
@@ -180,6 +265,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/addresses',
     body: inputs.address.body,
     result: dto.AddressResponseDto,
+    answer: { data: wire.address },
   },
   {
     name: 'getDeliveryLocations',
@@ -188,6 +274,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/delivery-locations',
     body: undefined,
     result: dto.AddressLocationListResponseDto,
+    answer: { data: [wire.city] },
   },
   {
     name: 'placeOrder',
@@ -196,6 +283,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/orders',
     body: inputs.order.body,
     result: dto.OrderResponseDto,
+    answer: { data: wire.order },
   },
   {
     name: 'getOrders',
@@ -204,6 +292,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/orders',
     body: undefined,
     result: dto.OrderListResponseDto,
+    answer: { data: [wire.order] },
   },
   {
     name: 'getOrderDetails',
@@ -212,6 +301,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: `/orders/${inputs.orderDetails.segment}`,
     body: undefined,
     result: dto.OrderResponseDto,
+    answer: { data: wire.order },
   },
   {
     name: 'getRewardStore',
@@ -220,6 +310,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/loyalty/rewards',
     body: undefined,
     result: dto.RewardStoreResponseDto,
+    answer: wire.store,
   },
   {
     name: 'getRewardRedemptions',
@@ -228,6 +319,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/loyalty/redemptions',
     body: undefined,
     result: dto.RewardRedemptionListResponseDto,
+    answer: { data: [wire.redemption] },
   },
   {
     name: 'redeemReward',
@@ -236,6 +328,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: `/loyalty/rewards/${inputs.reward.segment}/redeem`,
     body: undefined,
     result: dto.RewardRedemptionResponseDto,
+    answer: { data: wire.redemption },
   },
   {
     name: 'getSupportTickets',
@@ -244,6 +337,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: '/support/tickets',
     body: undefined,
     result: dto.SupportTicketListResponseDto,
+    answer: { data: [wire.ticket] },
   },
   {
     name: 'getSupportTicketDetails',
@@ -252,6 +346,7 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: `/support/tickets/${inputs.ticket.segment}`,
     body: undefined,
     result: dto.SupportTicketResponseDto,
+    answer: { data: wire.ticket },
   },
   {
     name: 'markSupportTicketAsRead',
@@ -260,5 +355,13 @@ export const appApiOperations = (inputs: AppApiOperationInputs): AppApiOperation
     path: `/support/tickets/${inputs.ticketToRead.segment}/read`,
     body: undefined,
     result: null,
+    answer: '',
   },
 ];
+
+/** A recording transport that answers each operation's request with the operation's answer. */
+export function answeringTransport(operations: readonly AppApiOperation[]): RecordingTransport {
+  const transport = new RecordingTransport();
+  for (const { method, path, answer } of operations) transport.answer(method, path, answer);
+  return transport;
+}

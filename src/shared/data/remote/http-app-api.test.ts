@@ -1,107 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { HttpFailure } from '../../../core/network/http-failure';
-import { appApiOperations } from '../../../test/app-api-operations';
+import {
+  answeringTransport,
+  appApiOperations,
+  sampleOperationInputs,
+} from '../../../test/app-api-operations';
 import { RecordingTransport, type TransportCall } from '../../../test/recording-transport';
 import { wire } from '../../../test/wire-fixtures';
-import { FulfillmentType } from '../../domain/entities/enums';
-import { LoginRequestDto, RegisterRequestDto } from '../dto/auth-dto';
-import { AddressDto, CartItemPayloadDto, PlaceOrderRequestDto } from '../dto/order-dto';
+import { LoginRequestDto } from '../dto/auth-dto';
 import { WireFormatError } from '../dto/wire-format-error';
 import type { AppApi } from './app-api';
 import { HttpAppApi } from './http-app-api';
 import { InvalidPathSegmentError } from './path-segment';
 
-const seeded = () =>
-  new RecordingTransport()
-    .answer('GET', '/realtime/config', { data: { key: 'app-key' } })
-    .answer('POST', '/notifications/device-token', { message: 'ok' })
-    .answer('DELETE', '/notifications/device-token', 'removed')
-    .answer('POST', '/auth/login', wire.authSession)
-    .answer('POST', '/auth/register', wire.authSession)
-    .answer('POST', '/auth/google', wire.authSession)
-    .answer('POST', '/auth/logout', null)
-    .answer('GET', '/me', { data: wire.user })
-    .answer('GET', '/home', wire.home)
-    .answer('GET', '/branch', { data: wire.branch })
-    .answer('GET', '/categories', { data: [wire.category] })
-    .answer('GET', '/products', { data: [wire.product] })
-    .answer('GET', '/products/p%201%2F2', { data: wire.product })
-    .answer('GET', '/addresses', { data: [wire.address] })
-    .answer('POST', '/addresses', { data: wire.address })
-    .answer('GET', '/delivery-locations', { data: [wire.city] })
-    .answer('POST', '/orders', { data: wire.order })
-    .answer('GET', '/orders', { data: [wire.order] })
-    .answer('GET', '/orders/42', { data: wire.order })
-    .answer('GET', '/loyalty/rewards', wire.store)
-    .answer('GET', '/loyalty/redemptions', { data: [wire.redemption] })
-    .answer('POST', '/loyalty/rewards/42/redeem', { data: wire.redemption })
-    .answer('GET', '/support/tickets', { data: [wire.ticket] })
-    .answer('GET', '/support/tickets/tkt%237', { data: wire.ticket })
-    .answer('POST', '/support/tickets/a%3Fb%20c/read', '');
+const operations = appApiOperations(sampleOperationInputs);
 
-const operations = appApiOperations({
-  login: { email: 'a@mail.test', password: 'pw' },
-  signUp: {
-    request: new RegisterRequestDto({
-      name: 'Mona',
-      email: 'a@mail.test',
-      password: 'pw',
-      passwordConfirmation: 'pw',
-    }),
-    body: {
-      name: 'Mona',
-      email: 'a@mail.test',
-      referral_code: null,
-      password: 'pw',
-      password_confirmation: 'pw',
-    },
-  },
-  googleIdToken: 'g-1',
-  categoryId: 'cat 1',
-  product: { id: 'p 1/2', segment: 'p%201%2F2' },
-  address: {
-    request: new AddressDto({
-      id: '',
-      label: 'Home',
-      contactName: 'Mona',
-      phone: '+200',
-      city: 'North',
-      area: 'Hill',
-      street: 'Oak 4',
-    }),
-    body: {
-      id: '',
-      label: 'Home',
-      contact_name: 'Mona',
-      phone: '+200',
-      city: 'North',
-      area: 'Hill',
-      street: 'Oak 4',
-      building: null,
-      floor: null,
-      apartment: null,
-      directions: null,
-    },
-  },
-  order: {
-    request: new PlaceOrderRequestDto({
-      fulfillmentType: FulfillmentType.delivery,
-      addressId: 'a1',
-      items: [new CartItemPayloadDto({ productId: 'p1', quantity: 2 })],
-    }),
-    body: {
-      fulfillment_type: 'delivery',
-      address_id: 'a1',
-      promo_code: null,
-      items: [{ product_id: 'p1', quantity: 2, note: null, reward_item_id: null, selected_choices: [] }],
-      note: null,
-    },
-  },
-  orderDetails: { id: '42', segment: '42' },
-  reward: { id: '42', segment: '42' },
-  ticket: { id: 'tkt#7', segment: 'tkt%237' },
-  ticketToRead: { id: 'a?b c', segment: 'a%3Fb%20c' },
-});
+const seeded = () => answeringTransport(operations);
 
 describe('HttpAppApi sends one request per operation and reads its answer', () => {
   it.each(operations)('$name', async ({ call, method, path, query, body, result: resultClass }) => {

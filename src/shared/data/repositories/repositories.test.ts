@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import {
+  answeringTransport,
+  appApiOperations,
+  sampleOperationInputs,
+} from '../../../test/app-api-operations';
 import { RecordingTransport } from '../../../test/recording-transport';
 import { wire, withValue } from '../../../test/wire-fixtures';
 import { Address } from '../../domain/entities/address';
@@ -12,26 +17,23 @@ import { OrdersRepositoryImpl } from './orders-repository-impl';
 import { ProfileRepositoryImpl } from './profile-repository-impl';
 import { SupportRepositoryImpl } from './support-repository-impl';
 
+// The operations' answers, with two home sections and two products.
 const seeded = () =>
-  new RecordingTransport()
+  answeringTransport(
+    appApiOperations({
+      ...sampleOperationInputs,
+      product: { id: 'p1', segment: 'p1' },
+      orderDetails: { id: 'ord 1042', segment: 'ord%201042' },
+      reward: { id: 'r1', segment: 'r1' },
+      ticket: { id: 't1', segment: 't1' },
+      ticketToRead: { id: 't1', segment: 't1' },
+    }),
+  )
     .answer('GET', '/home', {
       banners: [wire.banner],
       sections: [wire.section, { ...wire.section, id: 's2' }],
     })
-    .answer('GET', '/branch', { data: wire.branch })
-    .answer('GET', '/categories', { data: [wire.category] })
-    .answer('GET', '/products', { data: [wire.product, { ...wire.product, id: 'p2' }] })
-    .answer('GET', '/products/p1', { data: wire.product })
-    .answer('GET', '/addresses', { data: [wire.address] })
-    .answer('GET', '/delivery-locations', { data: [wire.city] })
-    .answer('GET', '/orders', { data: [wire.order] })
-    .answer('GET', '/orders/ord%201042', { data: wire.order })
-    .answer('GET', '/loyalty/rewards', wire.store)
-    .answer('GET', '/loyalty/redemptions', { data: [wire.redemption] })
-    .answer('POST', '/loyalty/rewards/r1/redeem', { data: wire.redemption })
-    .answer('GET', '/support/tickets', { data: [wire.ticket] })
-    .answer('GET', '/support/tickets/t1', { data: wire.ticket })
-    .answer('POST', '/support/tickets/t1/read', null);
+    .answer('GET', '/products', { data: [wire.product, { ...wire.product, id: 'p2' }] });
 
 function repositories(transport: RecordingTransport) {
   const api = new HttpAppApi(transport);

@@ -1,4 +1,4 @@
 export { FakeFirebaseAuthentication } from './fake-firebase-authentication';
 export type { FirebaseAuthentication } from './firebase-authentication';
-export { firebaseAuthenticationAdapterAtom } from './firebase-authentication-adapter-atom';
+export { firebaseAuthenticationProvider } from './firebase-authentication-provider';
 export { WebFirebaseAuthentication } from './web-firebase-authentication';

@@ -6,5 +6,5 @@ export {
   GoogleSignInFailure,
   type GoogleSignInFailureCode,
 } from './google-sign-in';
-export { googleSignInAdapterAtom } from './google-sign-in-adapter-atom';
+export { googleSignInProvider } from './google-sign-in-provider';
 export { WebGoogleSignIn } from './web-google-sign-in';

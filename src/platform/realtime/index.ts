@@ -14,4 +14,4 @@ export {
   type RealtimeClientOptions,
   type RealtimeEventCallback,
 } from './realtime-client';
-export { realtimeClientAdapterAtom } from './realtime-client-adapter-atom';
+export { realtimeClientProvider } from './realtime-client-provider';

@@ -3,13 +3,13 @@ import { DefaultFirebaseOptions } from '../../../core/constants/firebase-options
 import { loaderAtom } from '../../../core/state/loader-atom';
 import { serviceProvider } from '../../../core/state/service-provider';
 import type { FirebaseAuthentication } from '../../../platform/firebase-auth/firebase-authentication';
-import { firebaseAuthenticationAdapterAtom } from '../../../platform/firebase-auth/firebase-authentication-adapter-atom';
+import { firebaseAuthenticationProvider } from '../../../platform/firebase-auth/firebase-authentication-provider';
 import {
   type GoogleAccount,
   type GoogleSignIn,
   GoogleSignInFailure,
 } from '../../../platform/google-sign-in/google-sign-in';
-import { googleSignInAdapterAtom } from '../../../platform/google-sign-in/google-sign-in-adapter-atom';
+import { googleSignInProvider } from '../../../platform/google-sign-in/google-sign-in-provider';
 
 /** Whether Google sign-in can be offered; `message` says why not. */
 export class GoogleSignInReadiness {
@@ -107,8 +107,8 @@ export class SocialAuthService {
 export const socialAuthServiceProvider = serviceProvider<SocialAuthService>(
   (get) =>
     new SocialAuthService(
-      get(googleSignInAdapterAtom),
-      DefaultFirebaseOptions.isConfigured ? get(firebaseAuthenticationAdapterAtom) : null,
+      get(googleSignInProvider),
+      DefaultFirebaseOptions.isConfigured ? get(firebaseAuthenticationProvider) : null,
       AppConstants.googleClientId,
     ),
 );

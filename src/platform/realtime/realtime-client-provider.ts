@@ -1,6 +1,6 @@
-import { atom } from 'jotai';
+import { serviceProvider } from '../../core/state/service-provider';
 import { pusherRealtimeClients } from './pusher-realtime-client';
 import type { RealtimeClientFactory } from './realtime-client';
 
 /** How the app makes realtime clients; tests set a fake factory. */
-export const realtimeClientAdapterAtom = atom<RealtimeClientFactory>(pusherRealtimeClients);
+export const realtimeClientProvider = serviceProvider<RealtimeClientFactory>(() => pusherRealtimeClients);

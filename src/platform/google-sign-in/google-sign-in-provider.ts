@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { serviceProvider } from '../../core/state/service-provider';
 import { AccountChooserGoogleSignIn, parseChooserAccounts } from './account-chooser-google-sign-in';
 import type { GoogleSignIn } from './google-sign-in';
 import { WebGoogleSignIn } from './web-google-sign-in';
@@ -12,4 +12,4 @@ function platformGoogleSignIn(): GoogleSignIn {
  * The Google sign-in the app runs on: Google Identity Services, or the account chooser of the local back
  * end when the build lists its accounts. Tests set a fake. Nothing loads until it is initialised.
  */
-export const googleSignInAdapterAtom = atom<GoogleSignIn>(platformGoogleSignIn());
+export const googleSignInProvider = serviceProvider<GoogleSignIn>(platformGoogleSignIn);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAlertSound } from '../../platform/alert-sound/fake-alert-sound';
 import type { FakeRealtimeClient } from '../../platform/realtime/fake-realtime-client';
-import { configAnswer, realtimeFixture } from '../realtime/realtime-test-fixture';
-import { sampleSession } from '../storage/test-fixtures';
+import { configAnswer, realtimeFixture } from '../../test/realtime-fixture';
+import { sampleSession } from '../../test/store-fixture';
 import { ForegroundNotificationSoundService } from './foreground-notification-sound-service';
 import { createPlatformNotificationSoundPlayer } from './notification-sound-player';
 

@@ -1,4 +1,4 @@
-import { alertSoundAdapterAtom } from '../../platform/alert-sound/alert-sound-adapter-atom';
+import { alertSoundProvider } from '../../platform/alert-sound/alert-sound-provider';
 import type { RealtimeChannel, RealtimeClient } from '../../platform/realtime/realtime-client';
 import type { AppApi } from '../../shared/data/remote/app-api';
 import { appApiProvider } from '../../shared/data/remote/app-api-provider';
@@ -137,7 +137,7 @@ export const foregroundNotificationSoundServiceProvider = serviceProvider(
     new ForegroundNotificationSoundService(
       get(appApiProvider),
       get(sessionStoreProvider),
-      createPlatformNotificationSoundPlayer(get(alertSoundAdapterAtom)),
+      createPlatformNotificationSoundPlayer(get(alertSoundProvider)),
       realtimeServiceOptions(get),
     ),
 );

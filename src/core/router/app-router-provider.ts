@@ -1,4 +1,5 @@
-import { atom, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
+import { serviceProvider } from '../state/service-provider';
 import { type AppNavigator, createAppNavigator } from './app-navigator';
 import { browserHistoryPort } from './history-port';
 
@@ -24,7 +25,7 @@ export const appNavigator: AppNavigator = {
 };
 
 /** The router, for the whole run; a test may set a navigator of its own (`createAppNavigator(new MemoryHistory())`). */
-export const appRouterProvider = atom<AppNavigator>(appNavigator);
+export const appRouterProvider = serviceProvider<AppNavigator>(() => appNavigator);
 
 export function useNavigator(): AppNavigator {
   return useAtomValue(appRouterProvider);

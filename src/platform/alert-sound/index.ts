@@ -1,4 +1,4 @@
 export type { AlertSound } from './alert-sound';
-export { alertSoundAdapterAtom } from './alert-sound-adapter-atom';
+export { alertSoundProvider } from './alert-sound-provider';
 export { FakeAlertSound } from './fake-alert-sound';
 export { WebAlertSound } from './web-alert-sound';

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { HttpFailure } from '../src/core/network/http-failure';
-import { startTestHttpServer, type TestHttpServer } from '../src/core/network/test-http-server';
+import { startTestHttpServer, type TestHttpServer } from '../src/test/test-http-server';
 import { type FixtureServer, startFixtureServer } from './support/fixture-server';
 
 const fixture = 'e2e/fixtures/http-client.html';

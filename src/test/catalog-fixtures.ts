@@ -1,4 +1,12 @@
-import { Product, ProductOptionChoice, ProductOptionGroup, SelectionType } from '../shared/domain/entities';
+import {
+  Category,
+  HomeSection,
+  type HomeSectionType,
+  Product,
+  ProductOptionChoice,
+  ProductOptionGroup,
+  SelectionType,
+} from '../shared/domain/entities';
 import type { RecordFields } from '../shared/domain/entities/record';
 
 export function sampleChoice(fields: Partial<RecordFields<ProductOptionChoice>> & { id: string }) {
@@ -34,5 +42,23 @@ export function sampleProduct(fields: Partial<RecordFields<Product>> & { id: str
     isAvailable: true,
     optionGroups: [],
     ...fields,
+  });
+}
+
+export function sampleCategory(id: string, name: string) {
+  return new Category({ id, name, imageUrl: null, itemCount: 0 });
+}
+
+/** A home section of the type, its server title unlike the label the app shows. */
+export function sampleSection(
+  type: HomeSectionType,
+  content: { readonly products?: readonly Product[]; readonly categories?: readonly Category[] } = {},
+) {
+  return new HomeSection({
+    id: `sec-${type.name}`,
+    title: `Server title of ${type.name}`,
+    type,
+    categories: content.categories ?? [],
+    products: content.products ?? [],
   });
 }

@@ -60,11 +60,13 @@ export interface AppLocalizationMessages {
   readonly navOrders: string;
   readonly navMenu: string;
   readonly navHome: string;
+  readonly navMainLabel: string;
 
   // Home feed
   readonly homeSearchAction: string;
   readonly homeSearchHint: string;
   readonly homeBannerLabel: string;
+  readonly homeViewAll: string;
 
   // Menu
   readonly catalogPopularSubtitle: string;
@@ -73,6 +75,7 @@ export interface AppLocalizationMessages {
   readonly catalogPopular: string;
   readonly catalogEmptySubtitle: string;
   readonly catalogEmptyTitle: string;
+  readonly catalogClearSearch: string;
 
   // Product details
   readonly productDetailsTitle: string;

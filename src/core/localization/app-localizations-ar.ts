@@ -62,11 +62,13 @@ export const appLocalizationsAr: AppLocalizationTable = {
     navOrders: 'طلباتي',
     navMenu: 'القائمة',
     navHome: 'الرئيسية',
+    navMainLabel: 'التنقل الرئيسي',
 
     // Home feed
     homeSearchAction: 'تصفّح القائمة',
     homeSearchHint: 'ابحث عن قهوتك أو حلواك القادمة',
     homeBannerLabel: 'اختيار اليوم',
+    homeViewAll: 'عرض القائمة',
 
     // Menu
     catalogPopularSubtitle: 'الأكثر طلبًا من عملائنا.',
@@ -75,6 +77,7 @@ export const appLocalizationsAr: AppLocalizationTable = {
     catalogPopular: 'الأكثر شهرة',
     catalogEmptySubtitle: 'لا توجد منتجات في هذا القسم حاليًا. جرّب قسمًا آخر أو عُد لاحقًا.',
     catalogEmptyTitle: 'لا توجد نتائج مطابقة حاليًا',
+    catalogClearSearch: 'مسح البحث',
 
     // Product details
     productDetailsTitle: 'تفاصيل المنتج',

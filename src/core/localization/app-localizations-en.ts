@@ -60,11 +60,13 @@ export const appLocalizationsEn: AppLocalizationTable = {
     navOrders: 'Orders',
     navMenu: 'Menu',
     navHome: 'Home',
+    navMainLabel: 'Main',
 
     // Home feed
     homeSearchAction: 'Open menu',
     homeSearchHint: 'Search for your next coffee or dessert',
     homeBannerLabel: "Today's pick",
+    homeViewAll: 'View all',
 
     // Menu
     catalogPopularSubtitle: 'Most ordered by our customers.',
@@ -73,6 +75,7 @@ export const appLocalizationsEn: AppLocalizationTable = {
     catalogPopular: 'Popular',
     catalogEmptySubtitle: 'This section is quiet for now. Try another one or check back later.',
     catalogEmptyTitle: 'No matching results right now',
+    catalogClearSearch: 'Clear search',
 
     // Product details
     productDetailsTitle: 'Product details',

@@ -1,11 +1,172 @@
-import { RoutePlaceholder } from '../../../core/router';
+import LocalFireDepartmentOutlined from '@mui/icons-material/LocalFireDepartmentOutlined';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useAtomValue, useStore } from 'jotai';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { type AppLocalizations, useAppLocalizations } from '../../../core/localization';
+import { productPath, useNavigator } from '../../../core/router';
+import { invalidate, readLoader } from '../../../core/state';
+import { AppVisuals } from '../../../core/utils/app-visuals';
+import type { Product } from '../../../shared/domain/entities';
+import { AsyncStateView, PullToRefresh } from '../../../shared/presentation/components';
+import {
+  applySearch,
+  effectiveFilterKey,
+  popularFilterKey,
+  resolveProducts,
+  selectedKeyFor,
+  subtitleForSection,
+} from '../application/catalog-filter';
+import type { CatalogMenuData } from '../application/catalog-menu-data';
+import { catalogMenuProvider } from '../application/catalog-menu-provider';
+import { CatalogEmptyState } from './catalog-empty-state';
+import { CatalogFilterChips, type CatalogFilterItem } from './catalog-filter-chips';
+import { CatalogHeaderCard } from './catalog-header-card';
+import { CatalogProductList } from './catalog-product-list';
+import { CrossFade } from './cross-fade';
 
-export function CatalogPage({ query, category }: { readonly query: string; readonly category: string }) {
+const MemoFilterChips = memo(CatalogFilterChips);
+
+function filterItems(data: CatalogMenuData, l10n: AppLocalizations): CatalogFilterItem[] {
+  return [
+    { id: popularFilterKey, label: l10n.catalogPopular, icon: LocalFireDepartmentOutlined },
+    ...data.categories.map((category) => ({
+      id: category.id,
+      label: l10n.categoryText(category.name),
+      icon: AppVisuals.categoryIcon(category),
+    })),
+  ];
+}
+
+interface CatalogMenuViewProps {
+  readonly data: CatalogMenuData;
+  readonly searchText: string;
+  readonly query: string;
+  readonly selectedKey: string;
+  readonly onSearchChange: (text: string) => void;
+  readonly onSelect: (key: string) => void;
+}
+
+function CatalogMenuView({
+  data,
+  searchText,
+  query,
+  selectedKey,
+  onSearchChange,
+  onSelect,
+}: CatalogMenuViewProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const items = useMemo(() => filterItems(data, l10n), [data, l10n]);
+  const shownKey = effectiveFilterKey(data.categories, selectedKey);
+  const isPopular = shownKey === popularFilterKey;
+  const resolved = useMemo(() => resolveProducts(data, shownKey), [data, shownKey]);
+  const products = useMemo(() => applySearch(resolved, query), [resolved, query]);
+  const categoryNames = useMemo(() => {
+    const names = new Map<string, string>();
+    for (const category of data.categories) {
+      if (!names.has(category.id)) names.set(category.id, category.name);
+    }
+    return names;
+  }, [data]);
+  const categoryLabelOf = useCallback(
+    (product: Product) => {
+      const name = isPopular ? categoryNames.get(product.categoryId) : undefined;
+      return name === undefined ? null : l10n.categoryText(name);
+    },
+    [isPopular, categoryNames, l10n],
+  );
+  const onOpen = useCallback((product: Product) => navigator.push(productPath(product.id)), [navigator]);
+  const heading = items.find((item) => item.id === shownKey)?.label ?? l10n.catalogPopular;
+  const subtitle = subtitleForSection(
+    { query, isPopular, resolved: resolved.length, shown: products.length },
+    l10n,
+  );
+
   return (
-    <RoutePlaceholder
-      name="CatalogPage"
-      args={{ query, category }}
-      links={[{ label: 'Open product 7', path: '/product/7' }]}
-    />
+    <>
+      <CatalogHeaderCard searchText={searchText} onSearchChange={onSearchChange} />
+      <Box sx={{ mt: '16px' }}>
+        <MemoFilterChips items={items} selectedId={shownKey} onSelect={onSelect} />
+      </Box>
+      <Box sx={{ mt: '14px', mb: '14px' }}>
+        <Typography variant="headlineSmall" component="h2">
+          {heading}
+        </Typography>
+        <Typography variant="bodyMedium" sx={{ mt: '2px' }}>
+          {subtitle}
+        </Typography>
+      </Box>
+      <CrossFade fadeKey={`${shownKey}\n${products.length}\n${query.trim()}`} durationMs={220}>
+        {products.length === 0 ? (
+          <CatalogEmptyState query={query} />
+        ) : (
+          <CatalogProductList
+            products={products}
+            categoryLabelOf={categoryLabelOf}
+            buyLabel={l10n.productBuyAction}
+            onOpen={onOpen}
+          />
+        )}
+      </CrossFade>
+    </>
+  );
+}
+
+export interface CatalogPageProps {
+  /** The route's "query" parameter, empty when absent. */
+  readonly query: string;
+  /** The route's "category" parameter, empty when absent. */
+  readonly category: string;
+}
+
+/** The menu: a chip per category beside "Popular", a search over the chip's products, and the products. */
+export function CatalogPage({ query, category }: CatalogPageProps) {
+  const store = useStore();
+  const menu = useAtomValue(catalogMenuProvider);
+  const [route, setRoute] = useState({ query, category });
+  const [searchText, setSearchText] = useState(query);
+  const [typedQuery, setTypedQuery] = useState(() => query.trim());
+  const [selectedKey, setSelectedKey] = useState(() => selectedKeyFor(category));
+  if (route.query !== query || route.category !== category) {
+    if (route.query !== query) {
+      setSearchText(query);
+      setTypedQuery(query.trim());
+    }
+    if (route.category !== category) setSelectedKey(selectedKeyFor(category));
+    setRoute({ query, category });
+  }
+
+  const onSearchChange = useCallback((text: string) => {
+    setSearchText(text);
+    setTypedQuery(text);
+  }, []);
+  const retry = () => invalidate(store, catalogMenuProvider);
+  const refresh = () => {
+    invalidate(store, catalogMenuProvider);
+    return readLoader(store, catalogMenuProvider);
+  };
+
+  return (
+    <Box component="main" sx={{ boxSizing: 'border-box', maxWidth: 760, mx: 'auto', minHeight: '100vh' }}>
+      <PullToRefresh onRefresh={refresh}>
+        <Box sx={{ px: '20px', pt: '20px', pb: '120px' }}>
+          <AsyncStateView
+            value={menu}
+            onRetry={retry}
+            data={(data) => (
+              <CatalogMenuView
+                data={data}
+                searchText={searchText}
+                query={typedQuery}
+                selectedKey={selectedKey}
+                onSearchChange={onSearchChange}
+                onSelect={setSelectedKey}
+              />
+            )}
+          />
+        </Box>
+      </PullToRefresh>
+    </Box>
   );
 }

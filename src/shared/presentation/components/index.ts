@@ -11,4 +11,5 @@ export {
 export { EmptyState, type EmptyStateProps } from './empty-state';
 export { loadableImageSource, warmImageGradient } from './image-source';
 export { ProductCard, type ProductCardProps } from './product-card';
+export { PullToRefresh, type PullToRefreshProps } from './pull-to-refresh';
 export { SectionTitle, type SectionTitleProps } from './section-title';

@@ -1,0 +1,57 @@
+import { Component, createRef, type ReactNode } from 'react';
+
+export interface CrossFadeProps {
+  /** A change of key fades the old content out and the new content in. */
+  readonly fadeKey: string;
+  readonly durationMs: number;
+  readonly children: ReactNode;
+}
+
+const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+const easeInCubic = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
+
+/**
+ * Cross-fades its content when `fadeKey` changes. The content is rendered once: the old content is a
+ * still copy of its elements taken just before the update, faded out over the new one and then removed.
+ */
+export class CrossFade extends Component<CrossFadeProps> {
+  private readonly liveRef = createRef<HTMLDivElement>();
+  private readonly outgoingRef = createRef<HTMLDivElement>();
+
+  override getSnapshotBeforeUpdate(previous: CrossFadeProps): Node | null {
+    if (previous.fadeKey === this.props.fadeKey) return null;
+    return this.liveRef.current?.cloneNode(true) ?? null;
+  }
+
+  override componentDidUpdate(_previous: CrossFadeProps, _state: unknown, snapshot: Node | null): void {
+    const live = this.liveRef.current;
+    const outgoing = this.outgoingRef.current;
+    if (!snapshot || !live || !outgoing || typeof live.animate !== 'function') return;
+    const duration = this.props.durationMs;
+    outgoing.replaceChildren(snapshot);
+    const fadeOut = outgoing.animate([{ opacity: 1 }, { opacity: 0 }], {
+      duration,
+      easing: easeInCubic,
+      fill: 'forwards',
+    });
+    fadeOut.onfinish = () => {
+      if (outgoing.firstChild === snapshot) outgoing.replaceChildren();
+      fadeOut.cancel();
+    };
+    live.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: easeOutCubic });
+  }
+
+  override render(): ReactNode {
+    return (
+      <div style={{ position: 'relative' }}>
+        <div ref={this.liveRef}>{this.props.children}</div>
+        <div
+          ref={this.outgoingRef}
+          aria-hidden="true"
+          inert
+          style={{ position: 'absolute', top: 0, insetInline: 0, pointerEvents: 'none' }}
+        />
+      </div>
+    );
+  }
+}

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { seedLookAndLanguage } from './support/device-store';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const notes = (page: Page) => page.getByRole('textbox', { name: 'Notes' });
@@ -6,6 +7,13 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name, exact: true });
 const historyDepth = (page: Page) => page.evaluate(() => window.history.state?.velmoraRoute?.depth);
+const menuSearch = (page: Page) =>
+  page.getByRole('textbox', { name: 'Search for Spanish Latte or San Sebastian' });
+const menuHeading = (page: Page) => heading(page, 'Velmora menu');
+
+test.beforeEach(async ({ page }) => {
+  await seedLookAndLanguage(page, { language: 'en', theme: 'light' });
+});
 
 test('a page pushed over a tab leaves the tab as it was', async ({ page }) => {
   await page.goto('/home');
@@ -52,8 +60,9 @@ test('go replaces the stack, leaving nothing to go back to', async ({ page }) =>
   await expect(page).toHaveURL(/\/cart$/);
   await expect.poll(() => historyDepth(page)).toBe(0);
 
+  // Back leaves the app for the page opened before it.
   await page.goBack();
-  await expect(page).toHaveURL('about:blank');
+  await expect(page).toHaveURL(/\/__device-store-seed$/);
 });
 
 test.describe('a path opened directly', () => {
@@ -75,13 +84,13 @@ test.describe('a path opened directly', () => {
 
   test('/menu with query parameters shows them in the menu tab', async ({ page }) => {
     await page.goto('/menu?query=latte&category=5');
-    await expect(heading(page, 'CatalogPage')).toBeVisible();
-    await expect(page.getByText('query: latte', { exact: true })).toBeVisible();
-    await expect(page.getByText('category: 5', { exact: true })).toBeVisible();
-    await expect(tab(page, 'Menu')).toHaveClass(/Mui-selected/);
+    await expect(menuHeading(page)).toBeVisible();
+    await expect(menuSearch(page)).toHaveValue('latte');
+    await expect(tab(page, 'Menu')).toHaveAttribute('aria-current', 'page');
   });
 
   test('/Orders is not found', async ({ page }) => {
+    await seedLookAndLanguage(page, { language: 'ar', theme: 'light' });
     await page.goto('/Orders');
     await expect(heading(page, 'الصفحة غير موجودة')).toBeVisible();
     await expect(page.getByText('/Orders', { exact: true })).toBeVisible();
@@ -96,9 +105,9 @@ test('switching tabs keeps each tab as it was', async ({ page }) => {
   await page.goto('/home');
   await notes(page).fill('home note');
   await tab(page, 'Menu').click();
-  await expect(heading(page, 'CatalogPage')).toBeVisible();
+  await expect(menuHeading(page)).toBeVisible();
   await expect(page).toHaveURL(/\/menu$/);
-  await notes(page).fill('menu note');
+  await menuSearch(page).fill('menu note');
   await tab(page, 'Orders').click();
   await expect(heading(page, 'OrdersPage')).toBeVisible();
 
@@ -106,21 +115,20 @@ test('switching tabs keeps each tab as it was', async ({ page }) => {
   await expect(notes(page)).toHaveValue('home note');
   await expect(page).toHaveURL(/\/home$/);
   await tab(page, 'Menu').click();
-  await expect(notes(page)).toHaveValue('menu note');
+  await expect(menuSearch(page)).toHaveValue('menu note');
 });
 
 test('tapping the current tab returns it to its first location', async ({ page }) => {
   await page.goto('/home');
   await button(page, 'Search latte').click();
-  await expect(page.getByText('query: latte', { exact: true })).toBeVisible();
-  await expect(tab(page, 'Menu')).toHaveClass(/Mui-selected/);
-  await notes(page).fill('latte search');
+  await expect(menuSearch(page)).toHaveValue('latte');
+  await expect(tab(page, 'Menu')).toHaveAttribute('aria-current', 'page');
+  await menuSearch(page).fill('latte search');
 
   await tab(page, 'Menu').click();
   await expect(page).toHaveURL(/\/menu$/);
-  await expect(heading(page, 'CatalogPage')).toBeVisible();
-  await expect(page.getByText('query: latte')).toHaveCount(0);
-  await expect(notes(page)).toHaveValue('');
+  await expect(menuHeading(page)).toBeVisible();
+  await expect(menuSearch(page)).toHaveValue('');
 });
 
 test('each page keeps its own scroll position', async ({ page }) => {

@@ -1,4 +1,12 @@
-import { plainDecimalText, roundHalfAwayFromZero, shiftDecimalPoint } from './decimal-text';
+import {
+  type Decimal,
+  decimalOf,
+  fixedDecimalParts,
+  integerDigitCount,
+  plainDecimalText,
+  roundHalfAwayFromZero,
+  shiftDecimalPoint,
+} from './decimal-text';
 
 const currencySuffix = 'ل.س';
 
@@ -23,23 +31,23 @@ function groupThousands(wholeDigits: string): string {
 
 /** Two decimals, a half away from zero, thousands grouped, "-" before every negative amount. */
 function fixedText(amount: number): string {
-  const cents = Math.round(shiftDecimalPoint(Math.abs(amount), 2));
-  const whole = groupThousands(String(Math.floor(cents / 100)));
-  const fraction = String(cents % 100).padStart(2, '0');
-  return `${amount < 0 ? '-' : ''}${whole}.${fraction}`;
+  const { whole, fraction } = fixedDecimalParts(decimalOf(amount), 2);
+  return `${amount < 0 ? '-' : ''}${groupThousands(whole)}.${fraction}`;
 }
 
 /** The magnitude in `unit`: three significant digits below 100, a whole number from 100 up. */
-function countOf(magnitude: number, unit: CompactUnit): number {
+function countOf(magnitude: Decimal, unit: CompactUnit): Decimal {
   const scaled = shiftDecimalPoint(magnitude, -unit.exponent);
-  return roundHalfAwayFromZero(scaled, scaled < 10 ? 2 : scaled < 100 ? 1 : 0);
+  const wholeDigits = integerDigitCount(scaled);
+  return roundHalfAwayFromZero(scaled, wholeDigits <= 1 ? 2 : wholeDigits === 2 ? 1 : 0);
 }
 
 /** Number and unit word of an amount of at least 1000 in magnitude. */
 function compactText(amount: number): string {
-  const magnitude = Math.abs(amount);
+  const magnitude = decimalOf(amount);
   // The first unit whose rounded count stays below 1000, so 999,999 is 1 million rather than 1000 thousand.
-  const unit = compactUnits.find((candidate) => countOf(magnitude, candidate) < 1000) ?? trillion;
+  const unit =
+    compactUnits.find((candidate) => integerDigitCount(countOf(magnitude, candidate)) <= 3) ?? trillion;
   return `${amount < 0 ? '-' : ''}${plainDecimalText(countOf(magnitude, unit))} ${unit.word}`;
 }
 

@@ -498,6 +498,29 @@ describe('enumerations match a wire value exactly', () => {
     expect(field(reader, json, name)).toBe(expected);
   });
 
+  describe('a value nested thousands of levels deep fails at its key, written out in full', () => {
+    const depth = 100_000;
+    const nestedArrays = (): unknown => {
+      let value: unknown = [];
+      for (let i = 1; i < depth; i++) value = [value];
+      return value;
+    };
+    const nestedObjects = (): unknown => {
+      let value: unknown = {};
+      for (let i = 1; i < depth; i++) value = { a: value };
+      return value;
+    };
+    it.each([
+      ['arrays', nestedArrays, `${'['.repeat(depth)}${']'.repeat(depth)}`],
+      ['objects', nestedObjects, `${'{a: '.repeat(depth - 1)}{}${'}'.repeat(depth - 1)}`],
+    ])('%s', (_kind, nested, text) => {
+      const body = { data: [wire.order, withValue(wire.order, 'status', nested())] };
+      const failure = failureOf(OrderListResponseDto, body);
+      expect(failure).toMatchObject({ kind: 'invalidArgument', path: 'data[1].status' });
+      expect(failure.message).toBe(`\`${text}\` is not one of the supported values: ${orderStatuses}`);
+    });
+  });
+
   it('reads a free-text status of a related order without decoding it', () => {
     expect(SupportRelatedOrderDto.fromJson({ ...wire.relatedOrder, status: 'Shipped!' }).status).toBe(
       'Shipped!',

@@ -122,15 +122,40 @@ export const dateTime: WireType<Date> = {
   write: (value) => value.toISOString(),
 };
 
+type Pending = { readonly literal: string } | { readonly value: unknown };
+
 // A JSON value as the text forms write it: text unquoted, lists in "[...]" and objects in "{...}",
-// elements joined by ", ".
+// elements joined by ", ". Written from a stack of pending pieces, not by recursion, so a value
+// nested any number of levels deep gives its text rather than a stack overflow.
 function textForm(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (isJsonObject(value))
-    return `{${Object.entries(value)
-      .map(([key, element]) => `${key}: ${textForm(element)}`)
-      .join(', ')}}`;
-  return String(value);
+  const parts: string[] = [];
+  const pending: Pending[] = [{ value }];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    if ('literal' in next) {
+      parts.push(next.literal);
+      continue;
+    }
+    const current = next.value;
+    if (Array.isArray(current)) {
+      parts.push('[');
+      pending.push({ literal: ']' });
+      for (let i = current.length - 1; i >= 0; i--) {
+        pending.push({ value: current[i] });
+        if (i > 0) pending.push({ literal: ', ' });
+      }
+    } else if (isJsonObject(current)) {
+      parts.push('{');
+      pending.push({ literal: '}' });
+      const entries = Object.entries(current);
+      for (let i = entries.length - 1; i >= 0; i--) {
+        const [key, element] = entries[i] as [string, unknown];
+        pending.push({ value: element }, { literal: i > 0 ? `, ${key}: ` : `${key}: ` });
+      }
+    } else {
+      parts.push(String(current));
+    }
+  }
+  return parts.join('');
 }
 
 interface WireEnumeration<V extends EnumValue> {

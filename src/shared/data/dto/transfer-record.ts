@@ -1,25 +1,16 @@
 import type { JsonObject } from '../../domain/entities/local-json';
-import { recordEquals, recordHash, recordShape, recordText } from '../../domain/entities/record';
+import {
+  type RecordArgs,
+  type RecordValues,
+  type ValueRecordMethods,
+  valueRecord,
+} from '../../domain/entities/record';
 import { type Field, isJsonObject, passedThrough, typeFault, WireFault, type WireType } from './wire';
 
 /** A record's fields in wire order: field name → its key, type and presence. */
 export type FieldTable = Readonly<Record<string, Field<unknown>>>;
 
-type ValueOf<F> = F extends Field<infer T> ? T : never;
-
-export type RecordValues<F extends FieldTable> = { readonly [K in keyof F]: ValueOf<F[K]> };
-
-/** Constructor argument: fields with a fallback (optional, defaulted) may be left out. */
-export type RecordArgs<F extends FieldTable> = {
-  readonly [K in keyof F as F[K] extends Field<unknown, false> ? K : never]: ValueOf<F[K]>;
-} & {
-  readonly [K in keyof F as F[K] extends Field<unknown, false> ? never : K]?: ValueOf<F[K]>;
-};
-
-export interface TransferRecordMethods {
-  equals(other: unknown): boolean;
-  hashCode(): number;
-  toString(): string;
+export interface TransferRecordMethods extends ValueRecordMethods {
   /** Every key in wire order, null values as JSON null. */
   toJson(): JsonObject;
 }
@@ -73,38 +64,12 @@ function readRecord(
   return Object.freeze(instance);
 }
 
+// The fields, equality, hash and text form come from the value record; this adds the writer.
 function defineRecord(name: string, fields: FieldTable): Built {
   const entries = Object.entries(fields).map(([fieldName, field]) => ({ name: fieldName, field }));
-  const shape = recordShape<Record<string, unknown>>()(
-    name,
-    entries.map((entry) => entry.name),
-    entries.filter((entry) => entry.field.masked).map((entry) => entry.name),
-  );
+  const Base = valueRecord(name, fields) as unknown as Built;
 
-  class Record_ {
-    constructor(args: Record<string, unknown>) {
-      const self = this as unknown as Record<string, unknown>;
-      for (const { name: fieldName, field } of entries) {
-        const value = args[fieldName];
-        // Lists are taken over, not copied.
-        self[fieldName] =
-          value === undefined ? field.fallback : Array.isArray(value) ? Object.freeze(value) : value;
-      }
-      Object.freeze(this);
-    }
-
-    equals(other: unknown): boolean {
-      return recordEquals(shape, this, other);
-    }
-
-    hashCode(): number {
-      return recordHash(shape, this);
-    }
-
-    toString(): string {
-      return recordText(shape, this);
-    }
-
+  class Record_ extends Base {
     toJson(): JsonObject {
       const self = this as unknown as Record<string, unknown>;
       const json: JsonObject = {};

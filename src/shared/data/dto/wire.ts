@@ -1,6 +1,7 @@
 import type { EnumValue } from '../../domain/entities/enumeration';
 import { isJsonObject, type JsonSource } from '../../domain/entities/json-object';
 import type { JsonValue } from '../../domain/entities/local-json';
+import type { RecordField } from '../../domain/entities/record';
 import { parseWireDateTime } from './wire-date-time';
 import { type WireFailureKind, WireFormatError } from './wire-format-error';
 
@@ -206,12 +207,8 @@ export function listOf<T>(element: WireType<T>): WireType<readonly T[]> {
  * One key of a record: its wire name, how missing and null read, and the value a constructor
  * takes when the field is left out (`omittable`).
  */
-export interface Field<T, Omittable extends boolean = boolean> {
+export interface Field<T, Omittable extends boolean = boolean> extends RecordField<T, Omittable> {
   readonly key: string;
-  readonly omittable: Omittable;
-  readonly fallback: T | undefined;
-  /** The text form shows a mask in place of the value. */
-  readonly masked: boolean;
   read(source: JsonSource): T;
   write(value: T): JsonValue;
 }
@@ -263,7 +260,4 @@ export function def<T>(key: string, type: WireType<T>, fallback: T): Field<T, tr
   };
 }
 
-/** The same field, shown masked in the text form (passwords and tokens). */
-export function masked<F extends Field<unknown>>(field: F): F {
-  return { ...field, masked: true };
-}
+export { masked } from '../../domain/entities/record';

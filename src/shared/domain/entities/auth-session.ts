@@ -1,40 +1,23 @@
 import { type JsonObject, LocalJsonReader } from './local-json';
 import {
+  defaulted,
+  field,
+  masked,
   type RecordFields,
-  recordEquals,
-  recordHash,
-  recordShape,
-  recordText,
+  valueRecord,
   type WithDefaults,
   withChanges,
 } from './record';
 
-const loyaltySummaryShape = recordShape<LoyaltySummary>()('LoyaltySummary', [
-  'pointsBalance',
-  'referralCode',
-  'exchangeAmount',
-  'exchangePoints',
-  'referralBonusPoints',
-]);
-
 /** The user's loyalty account. */
-export class LoyaltySummary {
-  readonly pointsBalance: number;
-  readonly referralCode: string;
+export class LoyaltySummary extends valueRecord('LoyaltySummary', {
+  pointsBalance: field<number>(),
+  referralCode: field<string>(),
   /** Every `exchangeAmount` of money spent earns `exchangePoints` points. */
-  readonly exchangeAmount: number;
-  readonly exchangePoints: number;
-  readonly referralBonusPoints: number;
-
-  constructor(fields: RecordFields<LoyaltySummary>) {
-    this.pointsBalance = fields.pointsBalance;
-    this.referralCode = fields.referralCode;
-    this.exchangeAmount = fields.exchangeAmount;
-    this.exchangePoints = fields.exchangePoints;
-    this.referralBonusPoints = fields.referralBonusPoints;
-    Object.freeze(this);
-  }
-
+  exchangeAmount: field<number>(),
+  exchangePoints: field<number>(),
+  referralBonusPoints: field<number>(),
+}) {
   static fromJson(json: unknown): LoyaltySummary {
     const read = new LocalJsonReader('LoyaltySummary', json);
     return new LoyaltySummary({
@@ -55,40 +38,16 @@ export class LoyaltySummary {
       referralBonusPoints: this.referralBonusPoints,
     };
   }
-
-  equals(other: unknown): boolean {
-    return recordEquals(loyaltySummaryShape, this, other);
-  }
-
-  hashCode(): number {
-    return recordHash(loyaltySummaryShape, this);
-  }
-
-  toString(): string {
-    return recordText(loyaltySummaryShape, this);
-  }
 }
 
-const userShape = recordShape<User>()('User', ['id', 'name', 'email', 'phone', 'avatarUrl', 'loyalty']);
-
-export class User {
-  readonly id: string;
-  readonly name: string;
-  readonly email: string;
-  readonly phone: string | null;
-  readonly avatarUrl: string | null;
-  readonly loyalty: LoyaltySummary;
-
-  constructor(fields: RecordFields<User>) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.email = fields.email;
-    this.phone = fields.phone;
-    this.avatarUrl = fields.avatarUrl;
-    this.loyalty = fields.loyalty;
-    Object.freeze(this);
-  }
-
+export class User extends valueRecord('User', {
+  id: field<string>(),
+  name: field<string>(),
+  email: field<string>(),
+  phone: field<string | null>(),
+  avatarUrl: field<string | null>(),
+  loyalty: field<LoyaltySummary>(),
+}) {
   static fromJson(json: unknown): User {
     const read = new LocalJsonReader('User', json);
     return new User({
@@ -111,42 +70,17 @@ export class User {
       loyalty: this.loyalty.toJson(),
     };
   }
-
-  equals(other: unknown): boolean {
-    return recordEquals(userShape, this, other);
-  }
-
-  hashCode(): number {
-    return recordHash(userShape, this);
-  }
-
-  toString(): string {
-    return recordText(userShape, this);
-  }
 }
-
-const authSessionShape = recordShape<AuthSession>()(
-  'AuthSession',
-  ['user', 'accessToken', 'tokenType'],
-  ['accessToken'],
-);
 
 export type AuthSessionFields = WithDefaults<RecordFields<AuthSession>, 'tokenType'>;
 
 /** The signed-in session. Its text form masks the access token. */
-export class AuthSession {
-  readonly user: User;
-  readonly accessToken: string;
+export class AuthSession extends valueRecord('AuthSession', {
+  user: field<User>(),
+  accessToken: masked(field<string>()),
   /** The token's scheme as the server names it. */
-  readonly tokenType: string;
-
-  constructor(fields: AuthSessionFields) {
-    this.user = fields.user;
-    this.accessToken = fields.accessToken;
-    this.tokenType = fields.tokenType ?? 'Bearer';
-    Object.freeze(this);
-  }
-
+  tokenType: defaulted<string>('Bearer'),
+}) {
   static fromJson(json: unknown): AuthSession {
     const read = new LocalJsonReader('AuthSession', json);
     return new AuthSession({
@@ -162,17 +96,5 @@ export class AuthSession {
 
   copyWith(changes: Partial<RecordFields<AuthSession>>): AuthSession {
     return new AuthSession(withChanges<RecordFields<AuthSession>>(this, changes));
-  }
-
-  equals(other: unknown): boolean {
-    return recordEquals(authSessionShape, this, other);
-  }
-
-  hashCode(): number {
-    return recordHash(authSessionShape, this);
-  }
-
-  toString(): string {
-    return recordText(authSessionShape, this);
   }
 }

@@ -1,41 +1,16 @@
 import { type JsonObject, LocalJsonReader } from './local-json';
-import {
-  type RecordFields,
-  recordEquals,
-  recordHash,
-  recordShape,
-  recordText,
-  type WithDefaults,
-  withChanges,
-} from './record';
-
-const cartItemChoiceShape = recordShape<CartItemChoice>()('CartItemChoice', [
-  'groupId',
-  'groupName',
-  'choiceId',
-  'choiceName',
-  'priceDelta',
-]);
+import { defaulted, field, type RecordFields, valueRecord, type WithDefaults, withChanges } from './record';
 
 export type CartItemChoiceFields = WithDefaults<RecordFields<CartItemChoice>, 'priceDelta'>;
 
 /** One chosen option, on cart lines and on order lines. */
-export class CartItemChoice {
-  readonly groupId: string;
-  readonly groupName: string;
-  readonly choiceId: string;
-  readonly choiceName: string;
-  readonly priceDelta: number;
-
-  constructor(fields: CartItemChoiceFields) {
-    this.groupId = fields.groupId;
-    this.groupName = fields.groupName;
-    this.choiceId = fields.choiceId;
-    this.choiceName = fields.choiceName;
-    this.priceDelta = fields.priceDelta ?? 0;
-    Object.freeze(this);
-  }
-
+export class CartItemChoice extends valueRecord('CartItemChoice', {
+  groupId: field<string>(),
+  groupName: field<string>(),
+  choiceId: field<string>(),
+  choiceName: field<string>(),
+  priceDelta: defaulted<number>(0),
+}) {
   static fromJson(json: unknown): CartItemChoice {
     const read = new LocalJsonReader('CartItemChoice', json);
     return new CartItemChoice({
@@ -56,67 +31,26 @@ export class CartItemChoice {
       priceDelta: this.priceDelta,
     };
   }
-
-  equals(other: unknown): boolean {
-    return recordEquals(cartItemChoiceShape, this, other);
-  }
-
-  hashCode(): number {
-    return recordHash(cartItemChoiceShape, this);
-  }
-
-  toString(): string {
-    return recordText(cartItemChoiceShape, this);
-  }
 }
-
-const cartItemShape = recordShape<CartItem>()('CartItem', [
-  'lineId',
-  'productId',
-  'productName',
-  'unitPrice',
-  'quantity',
-  'imageUrl',
-  'note',
-  'rewardItemId',
-  'rewardPointsCost',
-  'rewardMinimumPaidSubtotal',
-  'selectedChoices',
-]);
 
 export type CartItemFields = WithDefaults<RecordFields<CartItem>, 'selectedChoices'>;
 
 /** One line of the cart; the reward fields are set only on a reward line. */
-export class CartItem {
+export class CartItem extends valueRecord('CartItem', {
   /** Identifies the line within the cart. */
-  readonly lineId: string;
-  readonly productId: string;
-  readonly productName: string;
+  lineId: field<string>(),
+  productId: field<string>(),
+  productName: field<string>(),
   /** The product's price when added; 0 on a reward line. */
-  readonly unitPrice: number;
-  readonly quantity: number;
-  readonly imageUrl: string | null;
-  readonly note: string | null;
-  readonly rewardItemId: string | null;
-  readonly rewardPointsCost: number | null;
-  readonly rewardMinimumPaidSubtotal: number | null;
-  readonly selectedChoices: readonly CartItemChoice[];
-
-  constructor(fields: CartItemFields) {
-    this.lineId = fields.lineId;
-    this.productId = fields.productId;
-    this.productName = fields.productName;
-    this.unitPrice = fields.unitPrice;
-    this.quantity = fields.quantity;
-    this.imageUrl = fields.imageUrl;
-    this.note = fields.note;
-    this.rewardItemId = fields.rewardItemId;
-    this.rewardPointsCost = fields.rewardPointsCost;
-    this.rewardMinimumPaidSubtotal = fields.rewardMinimumPaidSubtotal;
-    this.selectedChoices = Object.freeze(fields.selectedChoices ?? []);
-    Object.freeze(this);
-  }
-
+  unitPrice: field<number>(),
+  quantity: field<number>(),
+  imageUrl: field<string | null>(),
+  note: field<string | null>(),
+  rewardItemId: field<string | null>(),
+  rewardPointsCost: field<number | null>(),
+  rewardMinimumPaidSubtotal: field<number | null>(),
+  selectedChoices: defaulted<readonly CartItemChoice[]>([]),
+}) {
   static fromJson(json: unknown): CartItem {
     const read = new LocalJsonReader('CartItem', json);
     return new CartItem({
@@ -152,17 +86,5 @@ export class CartItem {
 
   copyWith(changes: Partial<RecordFields<CartItem>>): CartItem {
     return new CartItem(withChanges<RecordFields<CartItem>>(this, changes));
-  }
-
-  equals(other: unknown): boolean {
-    return recordEquals(cartItemShape, this, other);
-  }
-
-  hashCode(): number {
-    return recordHash(cartItemShape, this);
-  }
-
-  toString(): string {
-    return recordText(cartItemShape, this);
   }
 }

@@ -10,6 +10,7 @@ import {
   SupportTicketStatus,
 } from './enums';
 import { Order, OrderItem, OrderPricing } from './order';
+import { field, valueRecord } from './record';
 import { SupportMessage } from './support';
 
 const product = (imageUrls: string[], price = 10) =>
@@ -142,6 +143,14 @@ describe('record equality and hash', () => {
     const p = product(['a']);
     expect(p.equals({ ...p })).toBe(false);
     expect(p.equals(null)).toBe(false);
+  });
+
+  it('a record of another type with the same fields is not equal', () => {
+    class Mark extends valueRecord('Mark', { id: field<string>() }) {}
+    class Tag extends valueRecord('Tag', { id: field<string>() }) {}
+    expect(new Mark({ id: 'a' }).equals(new Tag({ id: 'a' }))).toBe(false);
+    expect(new Mark({ id: 'a' }).hashCode()).not.toBe(new Tag({ id: 'a' }).hashCode());
+    expect(new Mark({ id: 'a' }).equals(new Mark({ id: 'a' }))).toBe(true);
   });
 
   it('hashes differ for records that differ in one field', () => {

@@ -10,7 +10,7 @@ export type RecordFields<T> = { [K in FieldName<T>]: T[K] };
 /** `F` with the fields `K` optional (they have defaults). */
 export type WithDefaults<F, K extends keyof F> = Omit<F, K> & Partial<Pick<F, K>>;
 
-/** A record type's name and field names in declaration order, declared once per record class. */
+/** A record type's name and field names in declaration order. */
 export interface RecordShape {
   readonly name: string;
   readonly fields: readonly string[];
@@ -19,21 +19,121 @@ export interface RecordShape {
   readonly nameHash: number;
 }
 
-type Unlisted<T, L extends readonly string[]> = Exclude<FieldName<T>, L[number]>;
-
 export const maskedText = '***';
 
+/** The shape of a record type from its name, its field names in order and the fields it masks. */
+export function recordShape(
+  name: string,
+  fields: readonly string[],
+  masked: readonly string[] = [],
+): RecordShape {
+  return Object.freeze({
+    name,
+    fields: Object.freeze([...fields]),
+    masked: new Set(masked),
+    nameHash: hashText(name),
+  });
+}
+
+/** How a record takes one field: the value it gets when a constructor leaves it out, and its text form. */
+export interface RecordField<T, Omittable extends boolean = boolean> {
+  /** A constructor may leave the field out; it then takes `fallback`. */
+  readonly omittable: Omittable;
+  readonly fallback: T | undefined;
+  /** The text form shows a mask in place of the value. */
+  readonly masked: boolean;
+}
+
+/** A record's fields in declaration order: field name → how the record takes it. */
+export type RecordFieldTable = Readonly<Record<string, RecordField<unknown>>>;
+
+type ValueOf<F> = F extends RecordField<infer T> ? T : never;
+
+/** The fields of a record built from the table `F`. */
+export type RecordValues<F extends RecordFieldTable> = { readonly [K in keyof F]: ValueOf<F[K]> };
+
+/** Constructor argument: fields with a fallback may be left out. */
+export type RecordArgs<F extends RecordFieldTable> = {
+  readonly [K in keyof F as F[K] extends RecordField<unknown, false> ? K : never]: ValueOf<F[K]>;
+} & {
+  readonly [K in keyof F as F[K] extends RecordField<unknown, false> ? never : K]?: ValueOf<F[K]>;
+};
+
+export interface ValueRecordMethods {
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  toString(): string;
+}
+
+export type ValueRecordClass<F extends RecordFieldTable> = new (
+  args: RecordArgs<F>,
+) => RecordValues<F> & ValueRecordMethods;
+
+const given: RecordField<never, false> = Object.freeze({
+  omittable: false,
+  fallback: undefined,
+  masked: false,
+});
+
+/** A field that every constructor call gives. */
+export function field<T>(): RecordField<T, false> {
+  return given;
+}
+
+/** A field that takes `fallback` when a constructor leaves it out; a list fallback is frozen. */
+export function defaulted<T>(fallback: T): RecordField<T, true> {
+  const frozen = Array.isArray(fallback) ? (Object.freeze(fallback) as T) : fallback;
+  return Object.freeze({ omittable: true, fallback: frozen, masked: false });
+}
+
+/** The same field, shown masked in the text form (passwords and tokens). */
+export function masked<F extends RecordField<unknown>>(recordField: F): F {
+  return Object.freeze({ ...recordField, masked: true });
+}
+
 /**
- * Declares the shape of the record class `T`: `recordShape<Product>()('Product', ['id', ...])`.
- * Leaving out one of `T`'s fields is a compile error.
+ * The class of an immutable record with value equality, a hash and a text form, from its fields in
+ * declaration order: `export const Category = valueRecord('Category', { id: field<string>(), ... })`
+ * with `export type Category = InstanceType<typeof Category>`. A record with methods of its own
+ * extends it instead. `name` is given because class names do not survive minification.
  */
-export function recordShape<T>() {
-  return <const L extends readonly FieldName<T>[]>(
-    name: string,
-    fields: L & ([Unlisted<T, L>] extends [never] ? unknown : { readonly unlistedFields: Unlisted<T, L> }),
-    masked: readonly L[number][] = [],
-  ): RecordShape =>
-    Object.freeze({ name, fields, masked: new Set<string>(masked), nameHash: hashText(name) });
+export function valueRecord<const F extends RecordFieldTable>(name: string, fields: F): ValueRecordClass<F> {
+  const entries = Object.entries(fields);
+  const names = entries.map(([fieldName]) => fieldName);
+  const fallbacks = entries.map(([, entry]) => entry.fallback);
+  const shape = recordShape(
+    name,
+    names,
+    entries.filter(([, entry]) => entry.masked).map(([fieldName]) => fieldName),
+  );
+
+  // Used as the record class itself where it can be: a subclass makes every construction slower.
+  class ValueRecord {
+    constructor(args: Readonly<Record<string, unknown>>) {
+      const self = this as unknown as Record<string, unknown>;
+      for (let i = 0; i < names.length; i++) {
+        const fieldName = names[i] as string;
+        const value = args[fieldName];
+        // Lists are taken over, not copied.
+        self[fieldName] =
+          value === undefined ? fallbacks[i] : Array.isArray(value) ? Object.freeze(value) : value;
+      }
+      Object.freeze(this);
+    }
+
+    equals(other: unknown): boolean {
+      return recordEquals(shape, this, other);
+    }
+
+    hashCode(): number {
+      return recordHash(shape, this);
+    }
+
+    toString(): string {
+      return recordText(shape, this);
+    }
+  }
+  return ValueRecord as unknown as ValueRecordClass<F>;
 }
 
 type FieldValues = Readonly<Record<string, unknown>>;

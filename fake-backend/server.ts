@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { registerAddressRoutes } from './api/addresses';
+import { registerApi } from './api/api-scopes';
 import { registerAuthRoutes } from './api/auth';
 import { registerCatalogRoutes } from './api/catalog';
 import { ApiError } from './api/errors';
@@ -64,15 +65,17 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
 
   registerControlRoutes(app, { context, log, overrides });
   registerRealtimeControlRoutes(app, context, realtimeServer);
-  registerAuthRoutes(app, context);
-  registerCatalogRoutes(app, context);
-  registerAddressRoutes(app, context);
-  registerOrderRoutes(app, context);
-  registerLoyaltyRoutes(app, context);
-  registerSupportRoutes(app, context);
-  registerNotificationRoutes(app, context);
-  registerRealtimeConfigRoute(app, context);
-  registerChannelAuthRoute(app, context);
+  await registerApi(app, context, [
+    registerAuthRoutes,
+    registerCatalogRoutes,
+    registerAddressRoutes,
+    registerOrderRoutes,
+    registerLoyaltyRoutes,
+    registerSupportRoutes,
+    registerNotificationRoutes,
+    registerRealtimeConfigRoute,
+    registerChannelAuthRoute,
+  ]);
   registerMediaRoutes(app, context);
   await registerStockPhotos(app);
 

@@ -1,25 +1,24 @@
-import type { FastifyInstance } from 'fastify';
 import { type BackendContext, nextId, ownedBy } from '../state';
 import type { AddressWire } from '../wire';
-import { authenticate } from './auth-guard';
+import type { ApiScopes } from './api-scopes';
 import { asObject, isBlank, type JsonObject } from './body';
 import { ValidationErrors } from './errors';
 
 const requiredKeys = ['label', 'contact_name', 'phone', 'city', 'area', 'street'] as const;
 const optionalKeys = ['building', 'floor', 'apartment', 'directions'] as const;
 
-export function registerAddressRoutes(app: FastifyInstance, context: BackendContext): void {
-  app.get('/api/v1/delivery-locations', async () => ({ data: context.state.cities }));
+export function registerAddressRoutes({ open, signedIn }: ApiScopes, context: BackendContext): void {
+  open.get('/delivery-locations', async () => ({ data: context.state.cities }));
 
-  app.get('/api/v1/addresses', async (request) => {
+  signedIn.get('/addresses', async (request) => {
     const state = context.state;
-    const user = authenticate(state, request);
+    const { user } = request;
     return { data: ownedBy(state.addresses, user.id) };
   });
 
-  app.post('/api/v1/addresses', async (request, reply) => {
+  signedIn.post('/addresses', async (request, reply) => {
     const state = context.state;
-    const user = authenticate(state, request);
+    const { user } = request;
     const body = asObject(request.body);
     const errors = new ValidationErrors();
     for (const key of requiredKeys) {

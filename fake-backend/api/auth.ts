@@ -1,16 +1,16 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
 import type { UserRecord } from '../records';
 import { type BackendContext, type FakeState, nextId } from '../state';
-import { authenticate, bearerToken } from './auth-guard';
+import type { ApiScopes } from './api-scopes';
+import { bearerToken } from './auth-guard';
 import { asObject, filledTextOf, textOf } from './body';
 import { ValidationErrors, validationFailed } from './errors';
 import { userWire } from './user-wire';
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export function registerAuthRoutes(app: FastifyInstance, context: BackendContext): void {
-  app.post('/api/v1/auth/login', async (request) => {
+export function registerAuthRoutes({ open, signedIn }: ApiScopes, context: BackendContext): void {
+  open.post('/auth/login', async (request) => {
     const state = context.state;
     const body = asObject(request.body);
     const errors = new ValidationErrors();
@@ -26,7 +26,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     return sessionWire(state, user);
   });
 
-  app.post('/api/v1/auth/register', async (request, reply) => {
+  open.post('/auth/register', async (request, reply) => {
     const state = context.state;
     const body = asObject(request.body);
     const errors = new ValidationErrors();
@@ -54,7 +54,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     return sessionWire(state, user);
   });
 
-  app.post('/api/v1/auth/google', async (request) => {
+  open.post('/auth/google', async (request) => {
     const state = context.state;
     const idToken = filledTextOf(asObject(request.body), 'id_token');
     if (!idToken) throw validationFailed('id_token', 'The id token field is required.');
@@ -65,17 +65,16 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     return sessionWire(state, user);
   });
 
-  app.post('/api/v1/auth/logout', async (request) => {
+  signedIn.post('/auth/logout', async (request) => {
     const state = context.state;
-    authenticate(state, request);
     const token = bearerToken(request);
     if (token) state.tokens.delete(token);
     return { message: 'Logged out.' };
   });
 
-  app.get('/api/v1/me', async (request) => {
+  signedIn.get('/me', async (request) => {
     const state = context.state;
-    return { data: userWire(state, authenticate(state, request)) };
+    return { data: userWire(state, request.user) };
   });
 }
 

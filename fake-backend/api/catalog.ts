@@ -1,15 +1,15 @@
-import type { FastifyInstance } from 'fastify';
 import type { HomeSectionDefinition } from '../records';
 import type { BackendContext, FakeState } from '../state';
 import type { HomeSectionWire } from '../wire';
+import type { ApiScopes } from './api-scopes';
 import { notFound } from './errors';
 
-export function registerCatalogRoutes(app: FastifyInstance, context: BackendContext): void {
-  app.get('/api/v1/branch', async () => ({ data: context.state.branch }));
+export function registerCatalogRoutes({ open }: ApiScopes, context: BackendContext): void {
+  open.get('/branch', async () => ({ data: context.state.branch }));
 
-  app.get('/api/v1/categories', async () => ({ data: context.state.categories }));
+  open.get('/categories', async () => ({ data: context.state.categories }));
 
-  app.get<{ Querystring: { category_id?: string } }>('/api/v1/products', async (request) => {
+  open.get<{ Querystring: { category_id?: string } }>('/products', async (request) => {
     const categoryId = request.query.category_id;
     const products = context.state.products;
     return {
@@ -20,13 +20,13 @@ export function registerCatalogRoutes(app: FastifyInstance, context: BackendCont
     };
   });
 
-  app.get<{ Params: { id: string } }>('/api/v1/products/:id', async (request) => {
+  open.get<{ Params: { id: string } }>('/products/:id', async (request) => {
     const product = context.state.products.find((candidate) => candidate.id === request.params.id);
     if (!product) throw notFound('Product not found.');
     return { data: product };
   });
 
-  app.get('/api/v1/home', async () => {
+  open.get('/home', async () => {
     const state = context.state;
     return { banners: state.banners, sections: state.sections.map((section) => sectionWire(state, section)) };
   });

@@ -1,16 +1,15 @@
-import type { FastifyInstance } from 'fastify';
 import type { UserRecord } from '../records';
 import { type BackendContext, type FakeState, nextId, ownedBy } from '../state';
 import type { RedemptionWire, RewardItemWire } from '../wire';
-import { authenticate } from './auth-guard';
+import type { ApiScopes } from './api-scopes';
 import { ApiError, notFound } from './errors';
 
 const recentTransactionCount = 10;
 
-export function registerLoyaltyRoutes(app: FastifyInstance, context: BackendContext): void {
-  app.get('/api/v1/loyalty/rewards', async (request) => {
+export function registerLoyaltyRoutes({ signedIn }: ApiScopes, context: BackendContext): void {
+  signedIn.get('/loyalty/rewards', async (request) => {
     const state = context.state;
-    const user = authenticate(state, request);
+    const { user } = request;
     return {
       data: state.rewards,
       meta: {
@@ -24,15 +23,15 @@ export function registerLoyaltyRoutes(app: FastifyInstance, context: BackendCont
     };
   });
 
-  app.get('/api/v1/loyalty/redemptions', async (request) => {
+  signedIn.get('/loyalty/redemptions', async (request) => {
     const state = context.state;
-    const user = authenticate(state, request);
+    const { user } = request;
     return { data: ownedBy(state.redemptions, user.id) };
   });
 
-  app.post<{ Params: { id: string } }>('/api/v1/loyalty/rewards/:id/redeem', async (request, reply) => {
+  signedIn.post<{ Params: { id: string } }>('/loyalty/rewards/:id/redeem', async (request, reply) => {
     const state = context.state;
-    const user = authenticate(state, request);
+    const { user } = request;
     const reward = state.rewards.find((candidate) => candidate.id === request.params.id);
     if (!reward) throw notFound('Reward not found.');
     checkRedeemable(reward, user);

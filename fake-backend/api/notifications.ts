@@ -1,13 +1,12 @@
-import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../state';
-import { authenticate } from './auth-guard';
+import type { ApiScopes } from './api-scopes';
 import { asObject, filledTextOf } from './body';
 import { validationFailed } from './errors';
 
-export function registerNotificationRoutes(app: FastifyInstance, context: BackendContext): void {
-  app.post('/api/v1/notifications/device-token', async (request) => {
+export function registerNotificationRoutes({ signedIn }: ApiScopes, context: BackendContext): void {
+  signedIn.post('/notifications/device-token', async (request) => {
     const state = context.state;
-    const user = authenticate(state, request);
+    const { user } = request;
     const body = asObject(request.body);
     const token = filledTextOf(body, 'token');
     if (!token) throw validationFailed('token', 'The token field is required.');
@@ -21,9 +20,9 @@ export function registerNotificationRoutes(app: FastifyInstance, context: Backen
     return { message: 'Device token registered.' };
   });
 
-  app.delete('/api/v1/notifications/device-token', async (request) => {
+  signedIn.delete('/notifications/device-token', async (request) => {
     const state = context.state;
-    const user = authenticate(state, request);
+    const { user } = request;
     const token = filledTextOf(asObject(request.body), 'token');
     if (!token) throw validationFailed('token', 'The token field is required.');
     state.deviceTokens = state.deviceTokens.filter(

@@ -1,27 +1,26 @@
-import type { FastifyInstance } from 'fastify';
 import type { UserRecord } from '../records';
 import { type BackendContext, type FakeState, nextId, ownedBy } from '../state';
 import type { OrderWire } from '../wire';
-import { authenticate } from './auth-guard';
+import type { ApiScopes } from './api-scopes';
 import { notFound } from './errors';
 import { type AcceptedOrder, acceptOrder } from './order-request';
 
-export function registerOrderRoutes(app: FastifyInstance, context: BackendContext): void {
-  app.get('/api/v1/orders', async (request) => {
+export function registerOrderRoutes({ signedIn }: ApiScopes, context: BackendContext): void {
+  signedIn.get('/orders', async (request) => {
     const state = context.state;
-    const user = authenticate(state, request);
+    const { user } = request;
     return { data: ownedBy(state.orders, user.id) };
   });
 
-  app.get<{ Params: { id: string } }>('/api/v1/orders/:id', async (request) => {
+  signedIn.get<{ Params: { id: string } }>('/orders/:id', async (request) => {
     const state = context.state;
-    const user = authenticate(state, request);
+    const { user } = request;
     return { data: findOrder(state, user, request.params.id) };
   });
 
-  app.post('/api/v1/orders', async (request, reply) => {
+  signedIn.post('/orders', async (request, reply) => {
     const state = context.state;
-    const user = authenticate(state, request);
+    const { user } = request;
     const accepted = acceptOrder(state, user, request.body, () => nextId(state, 'itm'));
     const order = createOrder(state, user, accepted);
     reply.code(201);

@@ -1,9 +1,9 @@
-import type { FastifyInstance } from 'fastify';
 import { channelAuthPath } from '../realtime/channel-auth';
 import type { BackendContext } from '../state';
+import type { ApiScopes } from './api-scopes';
 
-export function registerRealtimeConfigRoute(app: FastifyInstance, context: BackendContext): void {
-  app.get('/api/v1/realtime/config', async () => {
+export function registerRealtimeConfigRoute({ open }: ApiScopes, context: BackendContext): void {
+  open.get('/realtime/config', async () => {
     const { realtime, state } = context;
     return {
       data: {

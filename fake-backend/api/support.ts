@@ -1,8 +1,7 @@
-import type { FastifyInstance } from 'fastify';
 import type { UserRecord } from '../records';
 import { type BackendContext, type FakeState, nextId, ownedBy } from '../state';
 import type { MessageWire, TicketWire } from '../wire';
-import { authenticate } from './auth-guard';
+import type { ApiScopes } from './api-scopes';
 import { asObject, textOf } from './body';
 import { ApiError, notFound, ValidationErrors } from './errors';
 import { type MultipartFile, MultipartForm } from './multipart';
@@ -24,22 +23,22 @@ interface MessageInput {
   image: MultipartFile | undefined;
 }
 
-export function registerSupportRoutes(app: FastifyInstance, context: BackendContext): void {
-  app.get('/api/v1/support/tickets', async (request) => {
+export function registerSupportRoutes({ signedIn }: ApiScopes, context: BackendContext): void {
+  signedIn.get('/support/tickets', async (request) => {
     const state = context.state;
-    const user = authenticate(state, request);
+    const { user } = request;
     return { data: ownedBy(state.tickets, user.id).map(({ messages: _messages, ...summary }) => summary) };
   });
 
-  app.get<{ Params: { id: string } }>('/api/v1/support/tickets/:id', async (request) => {
+  signedIn.get<{ Params: { id: string } }>('/support/tickets/:id', async (request) => {
     const state = context.state;
-    const user = authenticate(state, request);
+    const { user } = request;
     return { data: findTicket(state, user, request.params.id) };
   });
 
-  app.post('/api/v1/support/tickets', async (request, reply) => {
+  signedIn.post('/support/tickets', async (request, reply) => {
     const state = context.state;
-    const user = authenticate(state, request);
+    const { user } = request;
     const form = readForm(request.body);
     const errors = new ValidationErrors();
     const input = readMessage(form, errors);
@@ -69,9 +68,9 @@ export function registerSupportRoutes(app: FastifyInstance, context: BackendCont
     return { data: ticket };
   });
 
-  app.post<{ Params: { id: string } }>('/api/v1/support/tickets/:id/messages', async (request, reply) => {
+  signedIn.post<{ Params: { id: string } }>('/support/tickets/:id/messages', async (request, reply) => {
     const state = context.state;
-    const user = authenticate(state, request);
+    const { user } = request;
     const ticket = findTicket(state, user, request.params.id);
     if (closedStatuses.has(ticket.status))
       throw new ApiError(422, { message: 'This ticket is closed for replies.' });
@@ -83,9 +82,9 @@ export function registerSupportRoutes(app: FastifyInstance, context: BackendCont
     return { data: ticket };
   });
 
-  app.post<{ Params: { id: string } }>('/api/v1/support/tickets/:id/read', async (request) => {
+  signedIn.post<{ Params: { id: string } }>('/support/tickets/:id/read', async (request) => {
     const state = context.state;
-    const user = authenticate(state, request);
+    const { user } = request;
     const ticket = findTicket(state, user, request.params.id);
     ticket.customer_last_read_at = new Date().toISOString();
     ticket.unread_count = 0;

@@ -1,21 +1,23 @@
-import type { FastifyInstance } from 'fastify';
-import { authenticate } from '../api/auth-guard';
+import { type ApiScopes, apiPrefix } from '../api/api-scopes';
 import { asObject, textOf } from '../api/body';
 import { ApiError } from '../api/errors';
 import type { UserRecord } from '../records';
 import type { BackendContext, FakeState } from '../state';
 import { channelAuth } from './realtime-settings';
 
-export const channelAuthPath = '/api/v1/broadcasting/auth';
+const channelAuthRoute = '/broadcasting/auth';
+
+/** The path of the channel authorisation, from the origin. */
+export const channelAuthPath = `${apiPrefix}${channelAuthRoute}`;
 
 const userChannelPrefix = 'private-App.Models.User.';
 const ticketChannelPrefix = 'private-support.ticket.';
 
 /** Authorises private channel subscriptions for the bearer of a token, as the realtime protocol asks. */
-export function registerChannelAuthRoute(app: FastifyInstance, context: BackendContext): void {
-  app.post(channelAuthPath, async (request) => {
+export function registerChannelAuthRoute({ signedIn }: ApiScopes, context: BackendContext): void {
+  signedIn.post(channelAuthRoute, async (request) => {
     const state = context.state;
-    const user = authenticate(state, request);
+    const { user } = request;
     const body = asObject(request.body);
     const socketId = textOf(body, 'socket_id') ?? '';
     const channelName = textOf(body, 'channel_name') ?? '';

@@ -1,4 +1,4 @@
-import type { OverrideSpec } from './overrides';
+import type { OverrideRule } from './overrides';
 import type { LoggedRequest } from './request-log';
 
 /** A typed caller of the control API, for tests that drive a running fake back end. */
@@ -15,7 +15,7 @@ export function controlClient(apiOrigin: string) {
   };
   return {
     reseed: (): Promise<unknown> => call('POST', '/reseed'),
-    override: (spec: OverrideSpec): Promise<{ id: number }> => call('POST', '/overrides', spec),
+    override: (rule: OverrideRule): Promise<{ id: number }> => call('POST', '/overrides', rule),
     clearOverrides: (): Promise<unknown> => call('DELETE', '/overrides'),
     requests: (): Promise<LoggedRequest[]> => call('GET', '/requests'),
     clearRequests: (): Promise<unknown> => call('DELETE', '/requests'),

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../state';
 import { controlPrefix } from './intercept';
-import { type OverrideStore, parseOverrideSpec } from './overrides';
+import { type OverrideStore, parseOverrideRule } from './overrides';
 import type { RequestLog } from './request-log';
 
 export interface ControlDependencies {
@@ -25,9 +25,9 @@ export function registerControlRoutes(
   });
 
   app.post(`${controlPrefix}/overrides`, async (request, reply) => {
-    const spec = parseOverrideSpec(request.body);
-    if (typeof spec === 'string') return reply.code(400).send({ message: spec });
-    return { id: overrides.add(spec) };
+    const rule = parseOverrideRule(request.body);
+    if (typeof rule === 'string') return reply.code(400).send({ message: rule });
+    return { id: overrides.add(rule) };
   });
 
   app.delete(`${controlPrefix}/overrides`, async () => {

@@ -27,27 +27,27 @@ describe('overrides', () => {
   it.each([
     {
       name: 'a string body under a JSON content type is sent verbatim (invalid JSON)',
-      spec: { status: 200, body: '{"data": [', contentType: 'application/json' },
+      rule: { status: 200, body: '{"data": [', contentType: 'application/json' },
       type: 'application/json',
       text: '{"data": [',
     },
     {
       name: 'a body without content type is sent as JSON',
-      spec: { body: 'plain' },
+      rule: { body: 'plain' },
       type: 'application/json',
       text: '"plain"',
     },
     {
       name: 'a text content type sends the text',
-      spec: { status: 422, body: 'Validation failed', contentType: 'text/plain' },
+      rule: { status: 422, body: 'Validation failed', contentType: 'text/plain' },
       type: 'text/plain',
       text: 'Validation failed',
     },
-    { name: 'a status alone sends an empty body', spec: { status: 200 }, type: null, text: '' },
-  ])('$name', async ({ spec, type, text }) => {
-    await backend.control.override({ method: 'POST', path: '/api/v1/auth/logout', ...spec });
+    { name: 'a status alone sends an empty body', rule: { status: 200 }, type: null, text: '' },
+  ])('$name', async ({ rule, type, text }) => {
+    await backend.control.override({ method: 'POST', path: '/api/v1/auth/logout', ...rule });
     const response = await backend.api('/auth/logout', { method: 'POST', token: seedUsers.lina.token });
-    expect(response.status).toBe(spec.status ?? 200);
+    expect(response.status).toBe(rule.status ?? 200);
     if (type) expect(response.headers.get('content-type')).toContain(type);
     expect(await response.text()).toBe(text);
   });

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { MultipartForm } from '../api/multipart';
-import type { OverrideSpec, OverrideStore } from './overrides';
+import type { OverrideRule, OverrideStore } from './overrides';
 import type { LoggedRequest, RequestLog } from './request-log';
 
 export const controlPrefix = '/__control';
@@ -52,11 +52,11 @@ function decodedPath(path: string): string {
 }
 
 /** An override with only a delay lets the route answer afterwards. */
-function answers(override: OverrideSpec): boolean {
+function answers(override: OverrideRule): boolean {
   return override.status !== undefined || override.body !== undefined || override.contentType !== undefined;
 }
 
-function sendOverride(reply: FastifyReply, override: OverrideSpec): FastifyReply {
+function sendOverride(reply: FastifyReply, override: OverrideRule): FastifyReply {
   reply.code(override.status ?? 200);
   if (override.body === undefined) {
     if (override.contentType) reply.type(override.contentType);

@@ -1,4 +1,4 @@
-export interface OverrideSpec {
+export interface OverrideRule {
   method: string;
   path: string;
   status?: number;
@@ -9,7 +9,7 @@ export interface OverrideSpec {
   times?: number;
 }
 
-interface ActiveOverride extends OverrideSpec {
+interface ActiveOverride extends OverrideRule {
   id: number;
   remaining: number;
 }
@@ -19,13 +19,13 @@ export class OverrideStore {
   private overrides: ActiveOverride[] = [];
   private lastId = 0;
 
-  add(spec: OverrideSpec): number {
+  add(rule: OverrideRule): number {
     this.lastId += 1;
     this.overrides.unshift({
-      ...spec,
-      method: spec.method.toUpperCase(),
+      ...rule,
+      method: rule.method.toUpperCase(),
       id: this.lastId,
-      remaining: spec.times ?? Infinity,
+      remaining: rule.times ?? Infinity,
     });
     return this.lastId;
   }
@@ -35,7 +35,7 @@ export class OverrideStore {
   }
 
   /** Finds the override for a request and counts one use of it. */
-  take(method: string, paths: string[]): OverrideSpec | undefined {
+  take(method: string, paths: string[]): OverrideRule | undefined {
     const match = this.overrides.find(
       (override) => override.remaining > 0 && override.method === method && paths.includes(override.path),
     );
@@ -44,31 +44,31 @@ export class OverrideStore {
   }
 }
 
-/** Checks a control request's body; answers the problem as text, or the spec. */
-export function parseOverrideSpec(value: unknown): OverrideSpec | string {
+/** Checks a control request's body; answers the problem as text, or the rule. */
+export function parseOverrideRule(value: unknown): OverrideRule | string {
   if (typeof value !== 'object' || value === null || Array.isArray(value))
     return 'The override must be a JSON object.';
-  const spec = value as Record<string, unknown>;
-  if (typeof spec.method !== 'string' || spec.method === '') return '"method" must be a non-empty string.';
-  if (typeof spec.path !== 'string' || !spec.path.startsWith('/'))
+  const rule = value as Record<string, unknown>;
+  if (typeof rule.method !== 'string' || rule.method === '') return '"method" must be a non-empty string.';
+  if (typeof rule.path !== 'string' || !rule.path.startsWith('/'))
     return '"path" must be a string starting with "/".';
-  if (spec.status !== undefined && !isIntegerIn(spec.status, 100, 599))
+  if (rule.status !== undefined && !isIntegerIn(rule.status, 100, 599))
     return '"status" must be an HTTP status.';
-  if (spec.contentType !== undefined && typeof spec.contentType !== 'string')
+  if (rule.contentType !== undefined && typeof rule.contentType !== 'string')
     return '"contentType" must be a string.';
-  if (spec.delayMs !== undefined && !isIntegerIn(spec.delayMs, 0, 120_000))
+  if (rule.delayMs !== undefined && !isIntegerIn(rule.delayMs, 0, 120_000))
     return '"delayMs" must be 0 to 120000.';
-  if (spec.times !== undefined && !isIntegerIn(spec.times, 1, Number.MAX_SAFE_INTEGER)) {
+  if (rule.times !== undefined && !isIntegerIn(rule.times, 1, Number.MAX_SAFE_INTEGER)) {
     return '"times" must be a positive integer.';
   }
   return {
-    method: spec.method,
-    path: spec.path,
-    status: spec.status as number | undefined,
-    body: spec.body,
-    contentType: spec.contentType as string | undefined,
-    delayMs: spec.delayMs as number | undefined,
-    times: spec.times as number | undefined,
+    method: rule.method,
+    path: rule.path,
+    status: rule.status as number | undefined,
+    body: rule.body,
+    contentType: rule.contentType as string | undefined,
+    delayMs: rule.delayMs as number | undefined,
+    times: rule.times as number | undefined,
   };
 }
 

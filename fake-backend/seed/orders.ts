@@ -18,7 +18,7 @@ import {
   seedUsers,
 } from './fixtures';
 
-interface LineSpec {
+interface SeedOrderLine {
   productId: string;
   quantity: number;
   choices?: [groupId: string, choiceId: string][];
@@ -26,13 +26,13 @@ interface LineSpec {
   rewardId?: string;
 }
 
-interface OrderSpec {
+interface SeedOrder {
   id: string;
   number: string;
   status: OrderStatusWire;
   fulfillment: FulfillmentTypeWire;
   createdAt: string;
-  lines: LineSpec[];
+  lines: SeedOrderLine[];
   addressId?: string;
   promo?: string;
   /** Leaves out every key whose value is the reader's default, as a terse server would. */
@@ -49,7 +49,7 @@ export interface OrderSeedContext {
   rewardMinimumPaidSubtotal: number;
 }
 
-const linaOrders: OrderSpec[] = [
+const linaOrders: SeedOrder[] = [
   {
     id: ord.linaPending,
     number: '1001',
@@ -153,7 +153,7 @@ const omarStatuses: OrderStatusWire[] = [
   'cancelled',
 ];
 
-const omarOrders: OrderSpec[] = omarStatuses.map((status, index) => ({
+const omarOrders: SeedOrder[] = omarStatuses.map((status, index) => ({
   id: index === 0 ? ord.omarPending : `ord-${2001 + index}`,
   number: String(2001 + index),
   status,
@@ -165,16 +165,16 @@ const omarOrders: OrderSpec[] = omarStatuses.map((status, index) => ({
 
 export function seedOrders(context: OrderSeedContext): Owned<OrderWire>[] {
   return [
-    ...linaOrders.map((spec) => ({ userId: seedUsers.lina.id, value: buildSeedOrder(spec, context) })),
-    ...omarOrders.map((spec) => ({ userId: seedUsers.omar.id, value: buildSeedOrder(spec, context) })),
+    ...linaOrders.map((seed) => ({ userId: seedUsers.lina.id, value: buildSeedOrder(seed, context) })),
+    ...omarOrders.map((seed) => ({ userId: seedUsers.omar.id, value: buildSeedOrder(seed, context) })),
   ];
 }
 
-function buildSeedOrder(spec: OrderSpec, context: OrderSeedContext): OrderWire {
-  const items = spec.lines.map((line, index) => {
+function buildSeedOrder(seed: SeedOrder, context: OrderSeedContext): OrderWire {
+  const items = seed.lines.map((line, index) => {
     const product = required(context.products.find((candidate) => candidate.id === line.productId));
     return buildOrderLine({
-      id: `itm-${spec.number}-${index + 1}`,
+      id: `itm-${seed.number}-${index + 1}`,
       product,
       quantity: line.quantity,
       choices: (line.choices ?? []).map(([groupId, choiceId]) =>
@@ -184,27 +184,27 @@ function buildSeedOrder(spec: OrderSpec, context: OrderSeedContext): OrderWire {
       reward: line.rewardId ? context.rewards.find((reward) => reward.id === line.rewardId) : undefined,
     });
   });
-  const address = spec.addressId
-    ? required(context.addresses.find((entry) => entry.value.id === spec.addressId)).value
+  const address = seed.addressId
+    ? required(context.addresses.find((entry) => entry.value.id === seed.addressId)).value
     : null;
   const fee = address ? deliveryFeeFor(context.cities, address) : 0;
   const order: OrderWire = {
-    id: spec.id,
-    number: spec.number,
-    status: spec.status,
-    fulfillment_type: spec.fulfillment,
-    created_at: spec.createdAt,
+    id: seed.id,
+    number: seed.number,
+    status: seed.status,
+    fulfillment_type: seed.fulfillment,
+    created_at: seed.createdAt,
     pricing: priceOrder({
       items,
       deliveryFee: fee,
-      promo: context.promoCodes.find((promo) => promo.code === spec.promo) ?? null,
+      promo: context.promoCodes.find((promo) => promo.code === seed.promo) ?? null,
       rewardMinimumPaidSubtotal: context.rewardMinimumPaidSubtotal,
     }),
     items,
-    pickup_branch_name: spec.fulfillment === 'pickup' ? context.branch.name : null,
+    pickup_branch_name: seed.fulfillment === 'pickup' ? context.branch.name : null,
     delivery_address: address ? { ...address } : null,
   };
-  return spec.terse ? terseOrder(order) : order;
+  return seed.terse ? terseOrder(order) : order;
 }
 
 function terseOrder(order: OrderWire): OrderWire {

@@ -4,7 +4,7 @@ import { type CSSProperties, type RefObject, useLayoutEffect, useRef } from 'rea
 import type { CategoryVisualStyle } from '../../../core/utils/app-visuals';
 import { type AvatarAnimation, avatarAnimation } from './avatar-keyframes';
 import type { AvatarLayer } from './avatar-layers';
-import { avatarCycleMs, type ParticleSpec } from './avatar-motion';
+import { avatarCycleMs, type Particle } from './avatar-motion';
 import { type AvatarPalette, avatarPaletteOf } from './avatar-palette';
 import { LeafIcon } from './leaf-icon';
 import { followReducedMotion } from './reduced-motion';
@@ -18,31 +18,31 @@ export interface AnimatedCategoryAvatarProps {
 }
 
 /** The particle's tone at `opacity` times the tone's own opacity. */
-function toneColor(spec: ParticleSpec, palette: AvatarPalette, opacity = 1): string {
-  const color = spec.tone === 'white' ? '#FFFFFF' : palette[spec.tone];
-  const combined = opacity * spec.toneOpacity;
+function toneColor(particle: Particle, palette: AvatarPalette, opacity = 1): string {
+  const color = particle.tone === 'white' ? '#FFFFFF' : palette[particle.tone];
+  const combined = opacity * particle.toneOpacity;
   return combined === 1 ? color : alpha(color, combined);
 }
 
-function particlePaint(spec: ParticleSpec, palette: AvatarPalette, width: number): CSSProperties {
-  switch (spec.kind) {
+function particlePaint(particle: Particle, palette: AvatarPalette, width: number): CSSProperties {
+  switch (particle.kind) {
     case 'steamWisp':
-      return { borderRadius: 9999, backgroundColor: toneColor(spec, palette, 0.92) };
+      return { borderRadius: 9999, backgroundColor: toneColor(particle, palette, 0.92) };
     case 'fallingBean':
     case 'coffeeDrop':
-      return { borderRadius: 9999, backgroundColor: toneColor(spec, palette) };
+      return { borderRadius: 9999, backgroundColor: toneColor(particle, palette) };
     case 'iceCube':
       return {
         boxSizing: 'border-box',
         borderRadius: 5,
-        backgroundColor: toneColor(spec, palette, 0.82),
+        backgroundColor: toneColor(particle, palette, 0.82),
         border: `1px solid ${alpha('#FFFFFF', 0.65)}`,
       };
     case 'bubble':
-      return { borderRadius: '50%', backgroundColor: toneColor(spec, palette, 0.7) };
+      return { borderRadius: '50%', backgroundColor: toneColor(particle, palette, 0.7) };
     case 'sparkle':
     case 'leaf':
-      return { color: toneColor(spec, palette), fontSize: width, lineHeight: 0 };
+      return { color: toneColor(particle, palette), fontSize: width, lineHeight: 0 };
   }
 }
 

@@ -4,7 +4,7 @@ import {
   glossFrame,
   iconFrame,
   type LayerFrame,
-  type ParticleSpec,
+  type Particle,
   particleBends,
   particleBoxes,
   particleFrame,
@@ -17,7 +17,7 @@ import {
 export interface AvatarLayer {
   readonly key: string;
   /** Set for the style's decorations. */
-  readonly particle: ParticleSpec | null;
+  readonly particle: Particle | null;
   readonly left: number;
   readonly top: number;
   readonly width: number;
@@ -34,23 +34,23 @@ export interface AvatarLayer {
 const glossInset = 6;
 const groundLift = 5;
 
-function particleLayer(spec: ParticleSpec, index: number, s: number): AvatarLayer {
-  const [width, height] = particleBoxes[spec.kind];
+function particleLayer(particle: Particle, index: number, s: number): AvatarLayer {
+  const [width, height] = particleBoxes[particle.kind];
   const w = width * s;
   const h = height * s;
   return {
     key: `particle-${index}`,
-    particle: spec,
+    particle,
     left: 0,
     top: 0,
     width: w,
     height: h,
     originX: w / 2,
     // The drop grows downwards from its top.
-    originY: spec.kind === 'coffeeDrop' ? 0 : h / 2,
-    motion: (t) => particleFrame(spec, t, s),
-    restarts: particleRestarts(spec),
-    bends: particleBends(spec),
+    originY: particle.kind === 'coffeeDrop' ? 0 : h / 2,
+    motion: (t) => particleFrame(particle, t, s),
+    restarts: particleRestarts(particle),
+    bends: particleBends(particle),
   };
 }
 
@@ -97,7 +97,7 @@ export function avatarLayers(style: CategoryVisualStyle, s: number): readonly Av
       restarts: [],
       bends: [],
     },
-    ...avatarDecorations[style.name].map((spec, index) => particleLayer(spec, index, s)),
+    ...avatarDecorations[style.name].map((particle, index) => particleLayer(particle, index, s)),
     { ...whole, key: 'icon', particle: null, motion: iconFrame },
   ];
 }

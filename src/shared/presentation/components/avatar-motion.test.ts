@@ -5,17 +5,17 @@ import { composedFrame } from './avatar-layers';
 import {
   avatarDecorations,
   type LayerFrame,
-  type ParticleSpec,
+  type Particle,
   particleFrame,
   pulseFrame,
 } from './avatar-motion';
 
 const s = 100;
 
-function decoration(style: CategoryVisualStyle, index: number): ParticleSpec {
-  const spec = avatarDecorations[style.name][index];
-  if (spec === undefined) throw new Error(`${style} has no decoration ${index}`);
-  return spec;
+function decoration(style: CategoryVisualStyle, index: number): Particle {
+  const particle = avatarDecorations[style.name][index];
+  if (particle === undefined) throw new Error(`${style} has no decoration ${index}`);
+  return particle;
 }
 
 const coffeeWisp = decoration(CategoryVisualStyle.coffee, 0);

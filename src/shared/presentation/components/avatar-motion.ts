@@ -9,7 +9,7 @@ export type ParticleKind =
 /** Which palette colour a particle takes. */
 export type ParticleTone = 'highlight' | 'accent' | 'white';
 
-export interface ParticleSpec {
+export interface Particle {
   readonly kind: ParticleKind;
   readonly tone: ParticleTone;
   /** Opacity of the tone itself, before the kind's own opacity. */
@@ -38,10 +38,10 @@ const particle = (
   left: number,
   top = 0,
   toneOpacity = 1,
-): ParticleSpec => Object.freeze({ kind, tone, toneOpacity, phase, left, top });
+): Particle => Object.freeze({ kind, tone, toneOpacity, phase, left, top });
 
 /** The decorations of each style, bottom to top. */
-export const avatarDecorations: Readonly<Record<CategoryVisualStyle['name'], readonly ParticleSpec[]>> =
+export const avatarDecorations: Readonly<Record<CategoryVisualStyle['name'], readonly Particle[]>> =
   Object.freeze({
     coffee: [
       particle('steamWisp', 'highlight', 0.02, 0.26),
@@ -115,10 +115,10 @@ const frame = (fields: Partial<LayerFrame>): LayerFrame => ({
 });
 
 /** A particle's frame at progress t in an avatar of edge s. */
-export function particleFrame(spec: ParticleSpec, t: number, s: number): LayerFrame {
-  const { phase: phi, left, top } = spec;
+export function particleFrame(particle: Particle, t: number, s: number): LayerFrame {
+  const { phase: phi, left, top } = particle;
   const m = fract(t + phi);
-  switch (spec.kind) {
+  switch (particle.kind) {
     case 'steamWisp':
       return frame({
         x: left * s + 1.6 * Math.sin(4 * Math.PI * (m + phi)),
@@ -161,12 +161,12 @@ export function particleFrame(spec: ParticleSpec, t: number, s: number): LayerFr
 }
 
 /** Progress values in (0, 1) where a particle jumps back to its start. */
-export function particleRestarts(spec: ParticleSpec): readonly number[] {
-  switch (spec.kind) {
+export function particleRestarts(particle: Particle): readonly number[] {
+  switch (particle.kind) {
     case 'steamWisp':
     case 'fallingBean':
     case 'bubble':
-      return spec.phase > 0 ? [1 - fract(spec.phase)] : [];
+      return particle.phase > 0 ? [1 - fract(particle.phase)] : [];
     case 'coffeeDrop':
       return [1 / 1.2];
     default:
@@ -175,8 +175,8 @@ export function particleRestarts(spec: ParticleSpec): readonly number[] {
 }
 
 /** Progress values where a particle's motion bends sharply, sampled exactly. */
-export function particleBends(spec: ParticleSpec): readonly number[] {
-  return spec.kind === 'fallingBean' ? [fract(0.92 - spec.phase)] : [];
+export function particleBends(particle: Particle): readonly number[] {
+  return particle.kind === 'fallingBean' ? [fract(0.92 - particle.phase)] : [];
 }
 
 /** Scale of the whole drawing: 1 + ((sin 2πt) + 1) / 2 × A. */

@@ -74,6 +74,15 @@ test.describe('behaviour', () => {
     await expect(card.getByText('18.5 الف ل.س')).toBeVisible();
   });
 
+  test('a product without an image shows the stock illustration the app ships', async ({ page }) => {
+    await openGallery(page, 'light', 'rtl');
+    const image = page.locator('[data-product-card="stock-photo"] [data-image-state]');
+    await expect(image).toHaveAttribute('data-image-state', 'loaded');
+    const photo = image.locator('img');
+    await expect(photo).toHaveAttribute('src', /^\/assets\/stock\/[a-z-]+\.svg$/);
+    expect(await photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
   test('a failed product photo shows the warm gradient with the product avatar', async ({ page }) => {
     await openGallery(page, 'dark', 'rtl');
     const image = page.locator('[data-product-card="broken-photo"] [data-image-state]');

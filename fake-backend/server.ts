@@ -13,7 +13,6 @@ import { registerMultipartBodies } from './api/multipart';
 import { registerNotificationRoutes } from './api/notifications';
 import { registerOrderRoutes } from './api/orders';
 import { registerRealtimeConfigRoute } from './api/realtime-config';
-import { registerStockPhotos } from './api/stock-photos';
 import { registerSupportRoutes } from './api/support';
 import { registerControlRoutes } from './control/control-routes';
 import { registerInterception } from './control/intercept';
@@ -77,7 +76,6 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     registerChannelAuthRoute,
   ]);
   registerMediaRoutes(app, context);
-  await registerStockPhotos(app);
 
   try {
     await app.listen({ port: options.apiPort, host });

@@ -17,25 +17,62 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 const children = [];
 
 function run(command, args, env) {
-  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const child = spawn(command, args, {
+    cwd: root,
+    // Away from the terminal's input: a process outside the terminal's foreground group that read it
+    // would be stopped.
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+    // A process group of its own, so that stopping it reaches what it starts in turn (tsx runs the fake
+    // back end in a process of its own).
+    detached: true,
+  });
   children.push(child);
   child.on('exit', (code) => {
     if (!stopping) {
       console.error(`${command} ${args.join(' ')} exited with ${code}; stopping.`);
-      stop(code ?? 1);
+      void stop(code ?? 1);
     }
   });
   return child;
 }
 
+function signal(child, name) {
+  try {
+    process.kill(-child.pid, name);
+  } catch {
+    // The group has already gone.
+  }
+}
+
+// Asks the child's group to stop, and forces it after five seconds.
+function end(child) {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => {
+      // Whatever the child started may outlive it.
+      signal(child, 'SIGKILL');
+      resolve();
+    });
+    signal(child, 'SIGTERM');
+    setTimeout(() => signal(child, 'SIGKILL'), 5_000).unref();
+  });
+}
+
 let stopping = false;
-function stop(code = 0) {
+async function stop(code = 0) {
+  if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
+  await Promise.all(children.map(end));
   process.exit(code);
 }
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));
+for (const name of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(name, () => void stop(0));
+// npm passes SIGINT and SIGTERM on (the script execs this process in place of npm's shell); when npm is
+// ended by a signal it cannot pass on, this process is left with another parent, and stops as well.
+const launcher = process.ppid;
+setInterval(() => {
+  if (process.ppid !== launcher) void stop(0);
+}, 500).unref();
 
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
 run(bin('tsx'), ['fake-backend/main.ts'], {

@@ -64,6 +64,20 @@ export function readImportGraph(root: string): ImportGraph {
   return graph;
 }
 
+const testTools = ['vitest', '@testing-library/'];
+
+/** The files under `root` that import a test tool, as paths relative to `root`. */
+export function testToolUsers(root: string): Set<string> {
+  const users = new Set<string>();
+  for (const file of listSources(root)) {
+    const specifiers = importSpecifiers(readFileSync(file, 'utf8'));
+    if (specifiers.some((specifier) => testTools.some((tool) => specifier.startsWith(tool)))) {
+      users.add(relative(root, file).split(sep).join('/'));
+    }
+  }
+  return users;
+}
+
 /** The loops of a graph: each is a cycle of files, starting and ending at the same file. */
 export function importLoops(graph: ImportGraph): string[][] {
   const loops: string[][] = [];

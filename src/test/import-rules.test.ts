@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { type ImportGraph, importLoops, importSpecifiers, readImportGraph } from './import-graph';
+import {
+  type ImportGraph,
+  importLoops,
+  importSpecifiers,
+  readImportGraph,
+  testToolUsers,
+} from './import-graph';
 import { importViolations } from './import-rules';
 
 const sourceRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -15,6 +21,13 @@ describe('the app', () => {
 
   it('imports along the layers', () => {
     expect(importViolations(graph), 'imports against the layer rules').toEqual([]);
+  });
+
+  it('keeps its test helpers in test/', () => {
+    const helpersElsewhere = [...testToolUsers(sourceRoot)].filter(
+      (file) => !file.startsWith('test/') && !/\.test\.tsx?$/.test(file),
+    );
+    expect(helpersElsewhere, 'app files that import a test tool').toEqual([]);
   });
 
   it('has no import loop', () => {

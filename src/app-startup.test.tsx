@@ -1,10 +1,11 @@
 import { render } from '@testing-library/react';
-import { createStore, Provider } from 'jotai';
+import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queueStartupTasks, useVelmoraAppState } from './app-startup';
 import { ForegroundNotificationSoundService } from './core/audio/foreground-notification-sound-service';
 import { PushNotificationsController } from './core/notifications/push-notifications-controller';
+import { createAppStore } from './core/state/store';
 import { DefaultFirebaseOptions, isFirebaseConfigured } from './firebase-options';
 import { appLifecycleProvider } from './platform/lifecycle/app-lifecycle-provider';
 import { FakeAppLifecycle } from './platform/lifecycle/fake-app-lifecycle';
@@ -65,7 +66,7 @@ describe('start-up tasks', () => {
     [false, ['google', 'sound']],
   ])('configured %s queues %j after the current event', (configured, expected) => {
     const calls = spyServices();
-    queueStartupTasks(createStore(), configured);
+    queueStartupTasks(createAppStore(), configured);
     expect(calls).toEqual([]);
     vi.runAllTimers();
     expect(calls).toEqual(expected);
@@ -74,7 +75,7 @@ describe('start-up tasks', () => {
   it('runs once under strict mode and syncs the token on each return to the foreground only', () => {
     const calls = spyServices();
     vi.spyOn(DefaultFirebaseOptions, 'isConfigured', 'get').mockReturnValue(false);
-    const store = createStore();
+    const store = createAppStore();
     const lifecycle = new FakeAppLifecycle();
     store.set(appLifecycleProvider, lifecycle);
     const view = render(

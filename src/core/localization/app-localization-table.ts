@@ -62,6 +62,14 @@ export interface AppLocalizationMessages {
   readonly navHome: string;
   readonly navMainLabel: string;
 
+  // Notification permission prompt
+  readonly notificationPromptTitle: string;
+  readonly notificationPromptMessage: string;
+  readonly notificationPromptLater: string;
+  readonly notificationPromptEnable: string;
+  readonly notificationPromptEnabledMessage: string;
+  readonly notificationPromptNotEnabledMessage: string;
+
   // Home feed
   readonly homeSearchAction: string;
   readonly homeSearchHint: string;

@@ -64,6 +64,16 @@ export const appLocalizationsAr: AppLocalizationTable = {
     navHome: 'الرئيسية',
     navMainLabel: 'التنقل الرئيسي',
 
+    // Notification permission prompt
+    notificationPromptTitle: 'تفعيل الإشعارات',
+    notificationPromptMessage:
+      'فعّل الإشعارات لتصلك تحديثات الطلبات والفواتير فورًا. لا حاجة لإدخال رمز الجهاز يدويًا.',
+    notificationPromptLater: 'لاحقًا',
+    notificationPromptEnable: 'تفعيل',
+    notificationPromptEnabledMessage: 'تم تفعيل الإشعارات وتسجيل هذا الجهاز.',
+    notificationPromptNotEnabledMessage:
+      'لم يتم تفعيل الإشعارات. إن كانت محظورة، فاسمح بها من إعدادات المتصفح أو الجهاز.',
+
     // Home feed
     homeSearchAction: 'تصفّح القائمة',
     homeSearchHint: 'ابحث عن قهوتك أو حلواك القادمة',

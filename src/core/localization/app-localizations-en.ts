@@ -62,6 +62,16 @@ export const appLocalizationsEn: AppLocalizationTable = {
     navHome: 'Home',
     navMainLabel: 'Main',
 
+    // Notification permission prompt
+    notificationPromptTitle: 'Enable notifications',
+    notificationPromptMessage:
+      'Enable notifications to receive instant order and invoice updates. You do not need to enter the token manually.',
+    notificationPromptLater: 'Later',
+    notificationPromptEnable: 'Enable',
+    notificationPromptEnabledMessage: 'Notifications are enabled and this device is registered.',
+    notificationPromptNotEnabledMessage:
+      'Notifications were not enabled. If blocked, allow them from browser or device settings.',
+
     // Home feed
     homeSearchAction: 'Open menu',
     homeSearchHint: 'Search for your next coffee or dessert',

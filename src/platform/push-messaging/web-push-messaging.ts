@@ -1,15 +1,23 @@
 import { withTimeLimit } from '../time-limit';
-import type { PushMessaging } from './push-messaging';
+import type { PushMessage } from './push-message';
+import type { PushAuthorizationStatus, PushMessaging } from './push-messaging';
+import { onWorkerMessage, WorkerMessageType } from './worker-messages';
 
 export interface WebPushMessagingOptions {
   /** How long reading the token may take before it fails; default 10 s. */
   readonly tokenTimeoutMs?: number;
 }
 
+function statusOf(permission: NotificationPermission): PushAuthorizationStatus {
+  if (permission === 'granted') return 'authorized';
+  return permission === 'denied' ? 'denied' : 'notDetermined';
+}
+
 /**
  * Firebase Cloud Messaging in the browser, on the default Firebase app. The SDK is loaded on first use.
  * Without granted notification permission there is no token, and none is asked for: the SDK would
- * otherwise prompt the user.
+ * otherwise prompt the user. Pushes reach the app's own service worker, which passes those that arrive
+ * while a page is in view on to the page.
  */
 export class WebPushMessaging implements PushMessaging {
   private readonly tokenTimeoutMs: number;
@@ -29,5 +37,24 @@ export class WebPushMessaging implements PushMessaging {
       this.tokenTimeoutMs,
       'Reading the push token timed out.',
     );
+  }
+
+  async requestPermission(): Promise<PushAuthorizationStatus> {
+    if (typeof Notification === 'undefined') return 'denied';
+    return statusOf(await Notification.requestPermission());
+  }
+
+  async getNotificationSettings(): Promise<PushAuthorizationStatus> {
+    return typeof Notification === 'undefined' ? 'denied' : statusOf(Notification.permission);
+  }
+
+  onMessage(listener: (message: PushMessage) => void): () => void {
+    return onWorkerMessage(WorkerMessageType.pushReceived, (posted) =>
+      listener(posted.message as PushMessage),
+    );
+  }
+
+  onTokenRefresh(listener: () => void): () => void {
+    return onWorkerMessage(WorkerMessageType.pushTokenRefreshed, () => listener());
   }
 }

@@ -1,0 +1,26 @@
+/** What the service worker tells the app's pages, as the `type` of a posted message. */
+export const WorkerMessageType = Object.freeze({
+  /** A push arrived while a page was in view: `{ type, message: PushMessage }`. */
+  pushReceived: 'velmora.push-received',
+  /** The user tapped a notification of an in-app destination: `{ type, payload: string | null }`. */
+  notificationTapped: 'velmora.notification-tapped',
+  /** The push subscription changed, so the device's token did too: `{ type }`. */
+  pushTokenRefreshed: 'velmora.push-token-refreshed',
+} as const);
+
+/** Calls `listener` with the messages of one type the service worker posts to this page. */
+export function onWorkerMessage(
+  type: string,
+  listener: (message: Record<string, unknown>) => void,
+): () => void {
+  const container = globalThis.navigator?.serviceWorker;
+  if (!container) return () => {};
+  const onMessage = (event: MessageEvent) => {
+    const message: unknown = event.data;
+    if (typeof message === 'object' && message !== null && (message as { type?: unknown }).type === type) {
+      listener(message as Record<string, unknown>);
+    }
+  };
+  container.addEventListener('message', onMessage);
+  return () => container.removeEventListener('message', onMessage);
+}

@@ -12,7 +12,7 @@ const vibration = [200, 100, 200];
 
 /**
  * Notifications shown by the app's service worker (so they outlive the page and work on phones).
- * The worker closes a tapped notification and posts its payload to the page.
+ * The worker closes a tapped notification and posts its payload to the page, which confirms it took it.
  */
 export class WebLocalNotifications implements LocalNotifications {
   private setup: LocalNotificationsSetup | undefined;
@@ -20,8 +20,9 @@ export class WebLocalNotifications implements LocalNotifications {
 
   async initialize(setup: LocalNotificationsSetup): Promise<void> {
     this.setup = setup;
-    this.stopListening ??= onWorkerMessage(WorkerMessageType.notificationTapped, (message) => {
+    this.stopListening ??= onWorkerMessage(WorkerMessageType.notificationTapped, (message, handled) => {
       this.setup?.onTap(typeof message.payload === 'string' ? message.payload : null);
+      handled();
     });
   }
 

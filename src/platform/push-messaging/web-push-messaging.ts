@@ -49,9 +49,10 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {
-    return onWorkerMessage(WorkerMessageType.pushReceived, (posted) =>
-      listener(posted.message as PushMessage),
-    );
+    return onWorkerMessage(WorkerMessageType.pushReceived, (posted, handled) => {
+      listener(posted.message as PushMessage);
+      handled();
+    });
   }
 
   onTokenRefresh(listener: () => void): () => void {

@@ -8,19 +8,43 @@ export const WorkerMessageType = Object.freeze({
   pushTokenRefreshed: 'velmora.push-token-refreshed',
 } as const);
 
-/** Calls `listener` with the messages of one type the service worker posts to this page. */
+/**
+ * Calls `listener` with the messages of one type the service worker posts to this page; the listener
+ * tells the worker the message was taken care of (when the worker waits for that) with `handled`.
+ */
 export function onWorkerMessage(
   type: string,
-  listener: (message: Record<string, unknown>) => void,
+  listener: (message: Record<string, unknown>, handled: () => void) => void,
 ): () => void {
   const container = globalThis.navigator?.serviceWorker;
   if (!container) return () => {};
   const onMessage = (event: MessageEvent) => {
     const message: unknown = event.data;
     if (typeof message === 'object' && message !== null && (message as { type?: unknown }).type === type) {
-      listener(message as Record<string, unknown>);
+      listener(message as Record<string, unknown>, () => event.ports[0]?.postMessage('handled'));
     }
   };
   container.addEventListener('message', onMessage);
   return () => container.removeEventListener('message', onMessage);
+}
+
+/** Posts `message` to a page and answers whether the page said it was handled within `timeoutMs`. */
+export function postAwaitingHandled(
+  client: { postMessage(message: unknown, transfer: Transferable[]): void },
+  message: object,
+  timeoutMs: number,
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    const timer = setTimeout(() => {
+      channel.port1.close();
+      resolve(false);
+    }, timeoutMs);
+    channel.port1.onmessage = () => {
+      clearTimeout(timer);
+      channel.port1.close();
+      resolve(true);
+    };
+    client.postMessage(message, [channel.port2]);
+  });
 }

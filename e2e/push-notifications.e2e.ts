@@ -1,0 +1,115 @@
+import { type BrowserContext, expect, type Page, test, type Worker } from '@playwright/test';
+import { apiOrigin } from './support/fake-backend';
+
+/** The app's service worker, once it controls the page. */
+async function serviceWorkerOf(context: BrowserContext, page: Page): Promise<Worker> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    }
+  });
+  return context.serviceWorkers()[0] ?? (await context.waitForEvent('serviceworker'));
+}
+
+/** Delivers a push with `payload` to the app's service worker, through the DevTools protocol of `page`. */
+async function deliverPush(page: Page, appOrigin: string, payload: unknown): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const registration = new Promise<string>((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const ours = registrations.find((entry: { isDeleted: boolean }) => !entry.isDeleted);
+      if (ours) resolve(ours.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin: appOrigin,
+    registrationId: await registration,
+    data: JSON.stringify(payload),
+  });
+  await cdp.detach();
+}
+
+interface ShownNotification {
+  title: string;
+  body: string;
+  tag: string;
+  data: { payload: string };
+}
+
+function shownNotifications(worker: Worker): Promise<ShownNotification[]> {
+  return worker.evaluate(async () =>
+    (await (self as unknown as ServiceWorkerGlobalScope).registration.getNotifications()).map((n) => ({
+      title: n.title,
+      body: n.body,
+      tag: n.tag,
+      data: n.data,
+    })),
+  );
+}
+
+/** Taps the first notification shown, as the browser would on a click. */
+function tapFirstNotification(worker: Worker): Promise<void> {
+  return worker.evaluate(async () => {
+    const scope = self as unknown as ServiceWorkerGlobalScope;
+    const [notification] = await scope.registration.getNotifications();
+    if (!notification) throw new Error('No notification to tap');
+    scope.dispatchEvent(new NotificationEvent('notificationclick', { notification }));
+  });
+}
+
+const orderPush = {
+  fcmMessageId: '0:1700000000000000%velmora',
+  data: { title: 'Order ready', destination_type: 'order_details', destination_value: 'ord 1042' },
+};
+
+test.beforeEach(async ({ context }) => {
+  await context.grantPermissions(['notifications']);
+});
+
+test('a push that no page takes is shown, and its tap sends the page to the destination', async ({
+  context,
+  page,
+}) => {
+  await page.goto('/home');
+  const worker = await serviceWorkerOf(context, page);
+  await deliverPush(page, new URL(page.url()).origin, orderPush);
+
+  await expect
+    .poll(() => shownNotifications(worker), { timeout: 10_000 })
+    .toEqual([
+      {
+        title: 'Order ready',
+        body: '',
+        tag: expect.stringMatching(/^\d+$/),
+        data: { payload: JSON.stringify(orderPush.data) },
+      },
+    ]);
+
+  await tapFirstNotification(worker);
+  await expect(page).toHaveURL(/\/orders\/ord%201042$/, { timeout: 10_000 });
+  await expect.poll(() => shownNotifications(worker)).toEqual([]);
+});
+
+test('a push while no page of the app is open is shown at once, its own title first', async ({
+  context,
+  page,
+}) => {
+  await page.goto('/');
+  const worker = await serviceWorkerOf(context, page);
+  // A page on another origin keeps the DevTools session; the app itself is closed.
+  const other = await context.newPage();
+  await other.goto(`${apiOrigin}/__control/health`);
+  await page.close();
+  const pushed = {
+    notification: { title: 'Velmora Support', body: 'You have a new reply' },
+    data: { title: 'ignored', destination_type: 'support_ticket_details', destination_value: 'tkt#7' },
+  };
+  await deliverPush(other, new URL(worker.url()).origin, pushed);
+  const current = context.serviceWorkers()[0] ?? worker;
+  await expect
+    .poll(async () => (await shownNotifications(current)).map(({ title, body }) => ({ title, body })), {
+      timeout: 5_000,
+    })
+    .toEqual([{ title: 'Velmora Support', body: 'You have a new reply' }]);
+});

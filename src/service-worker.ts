@@ -66,7 +66,8 @@ self.addEventListener('push', (event) => {
 self.addEventListener('pushsubscriptionchange', (event) => {
   event.waitUntil(
     (async () => {
-      for (const client of await appWindows()) client.postMessage({ type: WorkerMessageType.pushTokenRefreshed });
+      for (const client of await appWindows())
+        client.postMessage({ type: WorkerMessageType.pushTokenRefreshed });
     })(),
   );
 });

@@ -7,6 +7,7 @@ export interface AppLocalizationMessages {
   readonly retry: string;
   readonly productBuyAction: string;
   readonly dataLoadErrorTitle: string;
+  readonly backAction: string;
 
   // Launch page
   readonly launchWelcomeTitle: string;
@@ -91,12 +92,16 @@ export interface AppLocalizationMessages {
   readonly orderNotesLabel: string;
   readonly productDefaultBadge: string;
   readonly noExtraCost: string;
+  readonly quantityDecreaseAction: string;
+  readonly quantityIncreaseAction: string;
 
   // Cart
   readonly checkoutAction: string;
   readonly cartTotalLabel: string;
   readonly cartEmptyMessage: string;
   readonly cartTitle: string;
+  readonly cartPaidTotalLabel: string;
+  readonly cartRemoveLineAction: string;
 
   // Checkout page and address sheet
   readonly defaultAddressLabel: string;
@@ -257,6 +262,9 @@ export interface AppLocalizationMessages {
   orderNumberLabel(number: string): string;
   appliedCouponLabel(code: string): string;
   cartNote(note: string): string;
+  /** The points of one reward unit, with the unit. */
+  rewardPointsLabel(points: number): string;
+  cartRewardPointsTotal(points: number): string;
   promoDiscountLabel(amount: string): string;
   promoAppliedLabel(code: string): string;
 

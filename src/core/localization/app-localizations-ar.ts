@@ -9,6 +9,7 @@ export const appLocalizationsAr: AppLocalizationTable = {
     retry: 'إعادة المحاولة',
     productBuyAction: 'اطلب',
     dataLoadErrorTitle: 'تعذّر تحميل هذا المحتوى',
+    backAction: 'رجوع',
 
     // Launch page
     launchWelcomeTitle: 'أهلًا بك في Velmora',
@@ -95,12 +96,16 @@ export const appLocalizationsAr: AppLocalizationTable = {
     orderNotesLabel: 'ملاحظاتك',
     productDefaultBadge: 'اختيار Velmora',
     noExtraCost: 'بدون تكلفة إضافية',
+    quantityDecreaseAction: 'إنقاص الكمية',
+    quantityIncreaseAction: 'زيادة الكمية',
 
     // Cart
     checkoutAction: 'إتمام الطلب',
     cartTotalLabel: 'إجمالي السلة',
     cartEmptyMessage: 'أضف منتجك المفضّل إلى السلة.',
     cartTitle: 'سلتك',
+    cartPaidTotalLabel: 'الإجمالي النقدي',
+    cartRemoveLineAction: 'إزالة من السلة',
 
     // Checkout page and address sheet
     defaultAddressLabel: 'المنزل',
@@ -278,6 +283,8 @@ export const appLocalizationsAr: AppLocalizationTable = {
     orderNumberLabel: (number) => `رقم الطلب ${number}`,
     appliedCouponLabel: (code) => `الكوبون المطبق: ${code}`,
     cartNote: (note) => `ملاحظتك: ${note}`,
+    rewardPointsLabel: (points) => `${points} نقطة`,
+    cartRewardPointsTotal: (points) => `إجمالي النقاط المستخدمة: ${points} نقطة`,
     promoDiscountLabel: (amount) => `خصم بقيمة ${amount}`,
     promoAppliedLabel: (code) => `تم تفعيل ${code}`,
 

@@ -7,6 +7,7 @@ export const appLocalizationsEn: AppLocalizationTable = {
     retry: 'Try again',
     productBuyAction: 'Buy',
     dataLoadErrorTitle: 'We could not load this content',
+    backAction: 'Back',
 
     // Launch page
     launchWelcomeTitle: 'Welcome to Velmora',
@@ -93,12 +94,16 @@ export const appLocalizationsEn: AppLocalizationTable = {
     orderNotesLabel: 'Your notes',
     productDefaultBadge: 'Velmora pick',
     noExtraCost: 'No extra cost',
+    quantityDecreaseAction: 'Decrease quantity',
+    quantityIncreaseAction: 'Increase quantity',
 
     // Cart
     checkoutAction: 'Go to checkout',
     cartTotalLabel: 'Cart total',
     cartEmptyMessage: 'Add your favorite item to the cart.',
     cartTitle: 'Your cart',
+    cartPaidTotalLabel: 'Paid total',
+    cartRemoveLineAction: 'Remove from cart',
 
     // Checkout page and address sheet
     defaultAddressLabel: 'Home',
@@ -278,6 +283,8 @@ export const appLocalizationsEn: AppLocalizationTable = {
     orderNumberLabel: (number) => `Order number ${number}`,
     appliedCouponLabel: (code) => `Applied code: ${code}`,
     cartNote: (note) => `Your note: ${note}`,
+    rewardPointsLabel: (points) => `${points} pts`,
+    cartRewardPointsTotal: (points) => `Reward points in cart: ${points} pts`,
     promoDiscountLabel: (amount) => `Discount value ${amount}`,
     promoAppliedLabel: (code) => `${code} has been applied`,
 

@@ -10,6 +10,9 @@ export {
 } from './category-avatar-placeholder';
 export { EmptyState, type EmptyStateProps } from './empty-state';
 export { loadableImageSource, warmImageGradient } from './image-source';
+export { MoneyText } from './money-text';
+export { PageAppBar, type PageAppBarProps } from './page-app-bar';
 export { ProductCard, type ProductCardProps } from './product-card';
 export { PullToRefresh, type PullToRefreshProps } from './pull-to-refresh';
+export { QuantityStepper, type QuantityStepperProps } from './quantity-stepper';
 export { SectionTitle, type SectionTitleProps } from './section-title';

@@ -4,11 +4,11 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
-import { AppCurrency } from '../../../core/utils/app-currency';
 import { AppVisuals } from '../../../core/utils/app-visuals';
 import type { Product } from '../../domain/entities';
 import { AppNetworkImage } from './app-network-image';
 import { CategoryAvatarPlaceholder } from './category-avatar-placeholder';
+import { MoneyText } from './money-text';
 
 export interface ProductCardProps {
   readonly product: Product;
@@ -94,8 +94,7 @@ export function ProductCard({ product, onTap }: ProductCardProps) {
               letterSpacing: '-0.2px',
             }}
           >
-            {/* The amount reads as Arabic in both languages, so it keeps its own direction. */}
-            <bdi dir="rtl">{AppCurrency.format(product.price)}</bdi>
+            <MoneyText amount={product.price} />
           </Typography>
           <Button
             variant="contained"

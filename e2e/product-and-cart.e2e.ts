@@ -1,0 +1,169 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
+import { seedDeviceStore } from './support/device-store';
+
+const shotsDir = join('test-results', 'product-and-cart');
+const phone = { width: 390, height: 844 };
+const wide = { width: 1280, height: 900 };
+
+type Look = { readonly language: 'ar' | 'en'; readonly theme: 'light' | 'dark' };
+
+const storedLine = (fields: Record<string, unknown>) => ({
+  lineId: '1714557600000000',
+  productId: 'prd-latte',
+  productName: 'Caffè Latte',
+  unitPrice: 18000,
+  quantity: 2,
+  imageUrl: null,
+  note: null,
+  rewardItemId: null,
+  rewardPointsCost: null,
+  rewardMinimumPaidSubtotal: null,
+  selectedChoices: [],
+  ...fields,
+});
+
+const storedCart = JSON.stringify([
+  storedLine({
+    note: 'Extra hot, please',
+    selectedChoices: [
+      { groupId: 'grp-latte-size', groupName: 'Size', choiceId: 'cho-latte-large', choiceName: 'Large', priceDelta: 5000 },
+      { groupId: 'grp-latte-milk', groupName: 'Milk', choiceId: 'cho-milk-oat', choiceName: 'Oat milk', priceDelta: 2000 },
+    ],
+  }),
+  storedLine({
+    lineId: '1714557600000001',
+    productId: 'prd-cheesecake',
+    productName: 'San Sebastian cheesecake',
+    unitPrice: 0,
+    quantity: 1,
+    rewardItemId: 'rwd-cake',
+    rewardPointsCost: 300,
+    rewardMinimumPaidSubtotal: 20000,
+  }),
+]);
+
+async function open(page: Page, path: string, look: Look, cart?: string) {
+  await seedDeviceStore(page, {
+    app_language: look.language,
+    theme_mode: look.theme,
+    ...(cart === undefined ? {} : { cart_items: cart }),
+  });
+  await page.goto(path);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const addButton = (page: Page) => page.locator('[data-add-to-cart]');
+const horizontalOverflow = (page: Page) =>
+  page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
+
+test.beforeAll(() => {
+  mkdirSync(shotsDir, { recursive: true });
+});
+
+test('a latte composed on its page lands in the cart, changes there and is found after a reload', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.setViewportSize(phone);
+  await open(page, '/product/prd-latte', { language: 'en', theme: 'light' });
+
+  await expect(addButton(page)).toHaveText('Add to cart • \u206718 الف ل.س\u2069');
+  await expect(page.getByRole('radio', { name: /Small/ })).toBeChecked();
+  await page.getByRole('radio', { name: /Large/ }).click();
+  await page.getByRole('checkbox', { name: /Extra shot/ }).check();
+  await expect(page.getByRole('radio', { name: /Almond milk/ })).toBeDisabled();
+  await page.getByLabel('Your notes').fill('  oat please  ');
+  await page.getByRole('button', { name: 'Increase quantity' }).click();
+  await expect(addButton(page)).toHaveText('Add to cart • \u206751 الف ل.س\u2069');
+  await addButton(page).click();
+
+  await expect(page).toHaveURL(/\/cart$/);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Your cart');
+  const card = page.locator('[data-cart-line]');
+  await expect(card).toHaveCount(1);
+  await expect(card).toContainText('Caffè Latte');
+  for (const chip of ['Large', 'Whole milk', 'Extra shot']) await expect(card).toContainText(chip);
+  await expect(card).toContainText('Your note: oat please');
+  await expect(card.locator('[data-line-total]')).toHaveText('51 الف ل.س');
+  await card.getByRole('button', { name: 'Increase quantity' }).click();
+  await expect(page.locator('[data-cart-subtotal]')).toHaveText('76.5 الف ل.س');
+
+  await page.reload();
+  await expect(page.locator('[data-cart-line] output')).toHaveText('3');
+  await expect(page.locator('[data-cart-subtotal]')).toHaveText('76.5 الف ل.س');
+
+  await page.locator('[data-cart-line]').getByRole('button', { name: 'Remove from cart' }).click();
+  await expect(page.getByText('Your cart is waiting for you')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Your cart is waiting for you')).toBeVisible();
+
+  // Reached by a jump, the cart has nothing below it: its bar leads home.
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  expect(errors).toEqual([]);
+});
+
+test('a product page refuses a tick past the maximum and shows a failed load with a retry', async ({
+  page,
+}) => {
+  await open(page, '/product/prd-latte', { language: 'en', theme: 'light' });
+  for (const extra of ['Extra shot', 'Vanilla syrup', 'Caramel syrup']) {
+    await page.getByRole('checkbox', { name: new RegExp(extra) }).check();
+  }
+  await page.getByRole('checkbox', { name: /Whipped cream/ }).click();
+  await expect(page.getByRole('alert').or(page.locator('.MuiSnackbar-root'))).toContainText(
+    'You can choose up to 3 extras.',
+  );
+  await expect(page.getByRole('checkbox', { name: /Whipped cream/ })).not.toBeChecked();
+
+  await page.goto('/product/no-such-product');
+  await expect(page.getByRole('button', { name: 'Try again' }).or(page.getByRole('button', { name: /retry/i }))).toBeVisible();
+});
+
+test('a product added from a deep link joins the stored cart', async ({ page }) => {
+  await open(page, '/product/prd-espresso', { language: 'en', theme: 'light' }, storedCart);
+  await addButton(page).click();
+  await expect(page.locator('[data-cart-line]')).toHaveCount(3);
+  await expect(page.locator('[data-cart-line]').last()).toContainText('Espresso');
+  await expect(page.getByText('Paid total')).toBeVisible();
+  await expect(page.getByText('Reward points in cart: 300 pts')).toBeVisible();
+});
+
+for (const language of ['ar', 'en'] as const) {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`product and cart pages in ${language} ${theme}: fit both widths, no axe violations`, async ({
+      page,
+    }) => {
+      for (const [name, viewport] of [
+        ['390', phone],
+        ['1280', wide],
+      ] as const) {
+        await page.setViewportSize(viewport);
+        await open(page, '/product/prd-latte', { language, theme }, storedCart);
+        await expect(addButton(page)).toContainText('18');
+        await expect(page.locator('[data-image-state]').first()).toHaveAttribute('data-image-state', 'loaded');
+        expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
+        await page.screenshot({ path: join(shotsDir, `product-${language}-${theme}-${name}.png`), fullPage: true });
+        await expectNoAxeViolations(page);
+
+        await open(page, '/cart', { language, theme }, storedCart);
+        await expect(page.locator('[data-cart-line]')).toHaveCount(2);
+        expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
+        await page.screenshot({ path: join(shotsDir, `cart-${language}-${theme}-${name}.png`), fullPage: true });
+        await expectNoAxeViolations(page);
+
+        await open(page, '/cart', { language, theme }, '[]');
+        await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+        await page.screenshot({ path: join(shotsDir, `cart-empty-${language}-${theme}-${name}.png`) });
+        await expectNoAxeViolations(page);
+      }
+    });
+  }
+}

@@ -1,0 +1,14 @@
+export { GetProductDetails, getProductDetailsProvider, productDetailsProvider } from './get-product-details';
+export {
+  buildChoices,
+  isSingleSelection,
+  linePrice,
+  type OptionSelections,
+  type SelectionProblem,
+  selectedIn,
+  selectSingle,
+  type ToggleResult,
+  toggleChoice,
+  validateSelection,
+  withDefaultSelections,
+} from './option-selection';

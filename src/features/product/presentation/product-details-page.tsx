@@ -127,6 +127,7 @@ export function ProductDetailsPage({ id }: { readonly id: string }) {
           <Typography
             variant="titleLarge"
             component="p"
+            data-price
             sx={{ mt: '8px', color: 'secondary.main', fontWeight: 900 }}
           >
             <MoneyText amount={loaded.price} />

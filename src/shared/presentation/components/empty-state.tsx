@@ -42,7 +42,7 @@ export function EmptyState({ icon: Icon, title, message, action }: EmptyStatePro
       >
         <Icon sx={{ fontSize: 28 }} />
       </Box>
-      <Typography variant="titleLarge" sx={{ mt: '16px' }}>
+      <Typography variant="titleLarge" component="h2" sx={{ mt: '16px' }}>
         {title}
       </Typography>
       <Typography variant="bodyMedium" sx={{ mt: '8px', textAlign: 'center' }}>

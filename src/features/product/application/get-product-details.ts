@@ -1,4 +1,4 @@
-import { loaderFamily, serviceAtom } from '../../../core/state';
+import { loaderFamily, serviceProvider } from '../../../core/state';
 import { catalogRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
 import type { Product } from '../../../shared/domain/entities';
 import type { CatalogRepository } from '../../../shared/domain/repositories';
@@ -12,7 +12,7 @@ export class GetProductDetails {
   }
 }
 
-export const getProductDetailsProvider = serviceAtom(
+export const getProductDetailsProvider = serviceProvider(
   (get) => new GetProductDetails(get(catalogRepositoryProvider)),
 );
 

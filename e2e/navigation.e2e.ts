@@ -18,10 +18,10 @@ test.beforeEach(async ({ page }) => {
 test('a page pushed over a tab leaves the tab as it was', async ({ page }) => {
   await page.goto('/home');
   await notes(page).fill('two flat whites');
-  await button(page, 'Open product 42').click();
-  await expect(heading(page, 'ProductDetailsPage')).toBeVisible();
-  await expect(page.getByText('id: 42')).toBeVisible();
-  await expect(page).toHaveURL(/\/product\/42$/);
+  await button(page, 'Open order 17').click();
+  await expect(heading(page, 'OrderDetailsPage')).toBeVisible();
+  await expect(page.getByText('orderId: 17')).toBeVisible();
+  await expect(page).toHaveURL(/\/orders\/17$/);
   await expect(tabBar(page)).toBeHidden();
   const homeHeading = page.getByRole('heading', { name: 'HomePage', includeHidden: true });
   await expect(page.locator('div[hidden][inert]', { has: homeHeading })).toHaveCount(1);
@@ -34,30 +34,32 @@ test('a page pushed over a tab leaves the tab as it was', async ({ page }) => {
 });
 
 test('the back button of the browser pops and forward pushes again', async ({ page }) => {
-  await page.goto('/home');
+  await page.goto('/profile');
   await notes(page).fill('kept');
-  await button(page, 'Open product 42').click();
-  await button(page, 'Open cart').click();
-  await expect(heading(page, 'CartPage')).toBeVisible();
+  await button(page, 'Contact support').click();
+  await button(page, 'Open ticket 5').click();
+  await expect(heading(page, 'SupportTicketDetailsPage')).toBeVisible();
 
   await page.goBack();
-  await expect(heading(page, 'ProductDetailsPage')).toBeVisible();
+  await expect(heading(page, 'SupportTicketsPage')).toBeVisible();
   await page.goBack();
-  await expect(heading(page, 'HomePage')).toBeVisible();
+  await expect(heading(page, 'ProfilePage')).toBeVisible();
   await expect(notes(page)).toHaveValue('kept');
 
   await page.goForward();
-  await expect(heading(page, 'ProductDetailsPage')).toBeVisible();
+  await expect(heading(page, 'SupportTicketsPage')).toBeVisible();
   await expect(button(page, 'Back')).toBeEnabled();
 });
 
 test('go replaces the stack, leaving nothing to go back to', async ({ page }) => {
-  await page.goto('/home');
-  await button(page, 'Open product 42').click();
-  await button(page, 'Go to cart').click();
-  await expect(heading(page, 'CartPage')).toBeVisible();
+  await page.goto('/profile');
+  await button(page, 'Contact support').click();
+  await button(page, 'Open ticket 5').click();
+  await button(page, 'Related order').click();
+  await button(page, 'All orders').click();
+  await expect(heading(page, 'OrdersPage')).toBeVisible();
   await expect(button(page, 'Back')).toBeDisabled();
-  await expect(page).toHaveURL(/\/cart$/);
+  await expect(page).toHaveURL(/\/orders$/);
   await expect.poll(() => historyDepth(page)).toBe(0);
 
   // Back leaves the app for the page opened before it.
@@ -69,7 +71,7 @@ test.describe('a path opened directly', () => {
   for (const [path, name, text, inShell] of [
     ['/orders/17', 'OrderDetailsPage', 'orderId: 17', false],
     ['/orders', 'OrdersPage', null, true],
-    ['/product/caf%C3%A9%2F1', 'ProductDetailsPage', 'id: café/1', false],
+    ['/support/tickets/caf%C3%A9%2F1', 'SupportTicketDetailsPage', 'ticketId: café/1', false],
     ['/settings/Privacy', 'SettingsInfoPage', 'kind: terms', false],
     ['/support/tickets/5', 'SupportTicketDetailsPage', 'ticketId: 5', false],
   ] as const) {
@@ -139,8 +141,8 @@ test('each page keeps its own scroll position', async ({ page }) => {
     window.scrollTo(0, 1200);
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });
-  await button(page, 'Open product 42').dispatchEvent('click');
-  await expect(heading(page, 'ProductDetailsPage')).toBeVisible();
+  await button(page, 'Open order 17').dispatchEvent('click');
+  await expect(heading(page, 'OrderDetailsPage')).toBeVisible();
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
 
   await button(page, 'Back').dispatchEvent('click');

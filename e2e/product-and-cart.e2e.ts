@@ -129,7 +129,7 @@ test('a latte composed on its page lands in the cart, changes there and is found
   expect(errors).toEqual([]);
 });
 
-test('a product page refuses a tick past the maximum and shows a failed load with a retry', async ({
+test('a product page refuses a tick past the maximum and asks for an encoded id and shows its failed load with a retry', async ({
   page,
 }) => {
   await open(page, '/product/prd-latte', { language: 'en', theme: 'light' });
@@ -140,7 +140,12 @@ test('a product page refuses a tick past the maximum and shows a failed load wit
   await expect(page.getByRole('alert')).toContainText('You can choose up to 3 extras.');
   await expect(page.getByRole('checkbox', { name: /Whipped cream/ })).not.toBeChecked();
 
-  await page.goto('/product/no-such-product');
+  // The id from the path goes to the server as one encoded segment.
+  const request = page.waitForRequest((sent) =>
+    new URL(sent.url()).pathname.endsWith('/products/caf%C3%A9%2F1'),
+  );
+  await page.goto('/product/caf%C3%A9%2F1');
+  await request;
   await expect(
     page.getByRole('button', { name: 'Try again' }).or(page.getByRole('button', { name: /retry/i })),
   ).toBeVisible();

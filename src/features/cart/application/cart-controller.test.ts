@@ -3,7 +3,7 @@ import { createAppStore } from '../../../core/state';
 import type { AppFlagsStore } from '../../../core/storage';
 import { InMemorySecureKeyValueStore } from '../../../platform/secure-storage';
 import { CartItem, CartItemChoice, RewardItem } from '../../../shared/domain/entities';
-import { testProduct } from '../../../test/catalog-fixtures';
+import { sampleProduct } from '../../../test/catalog-fixtures';
 import { gatedSecureStore, storeOver } from '../../../test/store-fixture';
 import { CartController, cartControllerProvider } from './cart-controller';
 import {
@@ -16,8 +16,13 @@ import {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const latte = testProduct('12', { name: 'Latte', price: 10, imageUrls: ['https://img.example.test/12.jpg'] });
-const mocha = testProduct('13', { name: 'Mocha', price: 14 });
+const latte = sampleProduct({
+  id: '12',
+  name: 'Latte',
+  price: 10,
+  imageUrls: ['https://img.example.test/12.jpg'],
+});
+const mocha = sampleProduct({ id: '13', name: 'Mocha', price: 14 });
 
 const choice = (groupId: string, choiceId: string, priceDelta = 0) =>
   new CartItemChoice({ groupId, groupName: groupId, choiceId, choiceName: choiceId, priceDelta });
@@ -125,7 +130,7 @@ describe('CartController adding lines', () => {
     const [first] = cart.state;
     cart.addProduct({
       note: null,
-      product: testProduct('12', { name: 'Renamed', price: 99 }),
+      product: sampleProduct({ id: '12', name: 'Renamed', price: 99 }),
       quantity: 3,
       selectedChoices: [],
     });

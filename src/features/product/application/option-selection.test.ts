@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SelectionType } from '../../../shared/domain/entities';
-import { testOptionChoice, testOptionGroup, testProduct } from '../../../test/catalog-fixtures';
+import { sampleChoice, sampleGroup, sampleProduct } from '../../../test/catalog-fixtures';
 import {
   buildChoices,
   linePrice,
@@ -11,32 +11,35 @@ import {
   withDefaultSelections,
 } from './option-selection';
 
-const size = testOptionGroup('size', {
+const size = sampleGroup({
+  id: 'size',
   name: 'Size',
   selectionType: SelectionType.single,
   isRequired: true,
   minSelections: 1,
   maxSelections: 1,
   choices: [
-    testOptionChoice('s', { priceDelta: 0 }),
-    testOptionChoice('m', { priceDelta: 1.5, isDefault: true }),
-    testOptionChoice('l', { priceDelta: 2.25, isDefault: true }),
+    sampleChoice({ id: 's', priceDelta: 0 }),
+    sampleChoice({ id: 'm', priceDelta: 1.5, isDefault: true }),
+    sampleChoice({ id: 'l', priceDelta: 2.25, isDefault: true }),
   ],
 });
-const extras = testOptionGroup('extras', {
+const extras = sampleGroup({
+  id: 'extras',
   name: 'Extras',
   maxSelections: 2,
   choices: [
-    testOptionChoice('shot', { priceDelta: 0.75 }),
-    testOptionChoice('cream', { priceDelta: 0.5, isDefault: true, isAvailable: false }),
-    testOptionChoice('syrup', { priceDelta: 0.25 }),
+    sampleChoice({ id: 'shot', priceDelta: 0.75 }),
+    sampleChoice({ id: 'cream', priceDelta: 0.5, isDefault: true, isAvailable: false }),
+    sampleChoice({ id: 'syrup', priceDelta: 0.25 }),
   ],
 });
-const milk = testOptionGroup('milk', {
+const milk = sampleGroup({
+  id: 'milk',
   name: 'Milk',
-  choices: [testOptionChoice('oat'), testOptionChoice('soy')],
+  choices: [sampleChoice({ id: 'oat' }), sampleChoice({ id: 'soy' })],
 });
-const latte = testProduct('latte', { price: 10, optionGroups: [size, extras, milk] });
+const latte = sampleProduct({ id: 'latte', price: 10, optionGroups: [size, extras, milk] });
 
 const sel = (entries: Record<string, string[]>): OptionSelections =>
   new Map(Object.entries(entries).map(([group, ids]) => [group, new Set(ids)]));
@@ -65,7 +68,7 @@ describe('ticking a check box', () => {
     ['clears at the maximum', 2, ['shot', 'syrup'], 'shot', false, ['syrup']],
     ['clears a choice not held', 2, ['shot'], 'syrup', false, ['shot']],
   ])('%s', (_case, maxSelections, held, choiceId, checked, expected) => {
-    const group = testOptionGroup('extras', { ...extras, maxSelections });
+    const group = sampleGroup({ ...extras, maxSelections });
     const result = toggleChoice(sel({ extras: held }), group, choiceId, checked);
     if (typeof expected === 'number') {
       expect(result).toEqual({ refusedAt: expected });
@@ -92,20 +95,22 @@ describe('chosen options', () => {
 });
 
 describe('validation', () => {
-  const twoRequired = testOptionGroup('beans', {
+  const twoRequired = sampleGroup({
+    id: 'beans',
     name: 'Beans',
     isRequired: true,
     minSelections: 2,
     maxSelections: 3,
   });
-  const twoOptional = testOptionGroup('toppings', { name: 'Toppings', minSelections: 2, maxSelections: 3 });
-  const over = testOptionGroup('shots', {
+  const twoOptional = sampleGroup({ id: 'toppings', name: 'Toppings', minSelections: 2, maxSelections: 3 });
+  const over = sampleGroup({
+    id: 'shots',
     name: 'Shots',
     isRequired: true,
     minSelections: 3,
     maxSelections: 1,
   });
-  const product = testProduct('p', { optionGroups: [twoOptional, twoRequired, over] });
+  const product = sampleProduct({ id: 'p', optionGroups: [twoOptional, twoRequired, over] });
 
   it.each<[string, Record<string, string[]>, string | null]>([
     ['a required group below its minimum asks for it', { beans: ['a'] }, 'select Beans'],
@@ -119,7 +124,7 @@ describe('validation', () => {
   });
 
   it('passes when every group keeps its rules', () => {
-    const relaxed = testProduct('p', { optionGroups: [twoOptional, twoRequired] });
+    const relaxed = sampleProduct({ id: 'p', optionGroups: [twoOptional, twoRequired] });
     expect(validateSelection(relaxed, sel({ beans: ['a', 'b'] }))).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { useVelmoraAppState } from './app-startup';
 import { AppLocalizations, localeControllerProvider } from './core/localization';
 import { AppRouterView } from './core/router';
 import { AppThemeProvider, themeModeControllerProvider } from './core/theme';
+import { AppSnackBarHost } from './shared/presentation/components/app-snack-bar';
 
 /** The root view: the router's pages in the current theme mode and interface language. */
 export function VelmoraApp() {
@@ -24,6 +25,7 @@ export function VelmoraApp() {
   return (
     <AppThemeProvider mode={themeMode} direction={direction}>
       <AppRouterView pages={appPages} />
+      <AppSnackBarHost />
     </AppThemeProvider>
   );
 }

@@ -47,3 +47,30 @@ export function seedLookAndLanguage(
 ): Promise<void> {
   return seedDeviceStore(page, { app_language: look.language, theme_mode: look.theme });
 }
+
+/** Reads one value of the app's encrypted device store, as the app would; null when none is stored. */
+export function readDeviceStore(page: Page, name: string): Promise<string | null> {
+  return page.evaluate(async (key) => {
+    const request = <T>(r: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+    const open = indexedDB.open('velmora-secure-store');
+    open.onupgradeneeded = () => open.result.createObjectStore('records');
+    const db = await request(open);
+    const records = () => db.transaction('records', 'readonly').objectStore('records');
+    const cryptoKey = (await request(records().get('crypto-key'))) as CryptoKey | undefined;
+    const record = (await request(records().get(`entry:${key}`))) as
+      | { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }
+      | undefined;
+    db.close();
+    if (!cryptoKey || !record) return null;
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: record.iv, additionalData: new TextEncoder().encode(key) },
+      cryptoKey,
+      record.data,
+    );
+    return new TextDecoder().decode(plain);
+  }, name);
+}

@@ -55,6 +55,7 @@ export interface AppLocalizationMessages {
   readonly passwordMismatchError: string;
   readonly nameTooShortError: string;
   readonly nameRequiredError: string;
+  readonly referralCodeOptionalLabel: string;
 
   // Dashboard tabs
   readonly navSettings: string;

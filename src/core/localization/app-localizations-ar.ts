@@ -57,6 +57,7 @@ export const appLocalizationsAr: AppLocalizationTable = {
     passwordMismatchError: 'كلمتا المرور غير متطابقتين',
     nameTooShortError: 'الاسم قصير جدًا',
     nameRequiredError: 'يرجى إدخال اسمك',
+    referralCodeOptionalLabel: 'رمز الإحالة - اختياري',
 
     // Dashboard tabs
     navSettings: 'الإعدادات',

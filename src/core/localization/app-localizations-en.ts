@@ -55,6 +55,7 @@ export const appLocalizationsEn: AppLocalizationTable = {
     passwordMismatchError: 'The passwords do not match',
     nameTooShortError: 'The name is too short',
     nameRequiredError: 'Please enter your name',
+    referralCodeOptionalLabel: 'Referral code - optional',
 
     // Dashboard tabs
     navSettings: 'Settings',

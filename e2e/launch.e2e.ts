@@ -1,0 +1,178 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectNoAxeViolations } from './support/axe';
+import { seedDeviceStore } from './support/device-store';
+import { apiOrigin, backend } from './support/fake-backend';
+
+const homePath = /\/home$/;
+
+/** Makes GET "/branch" answer with the seeded branch, its onboarding changed. */
+async function answerOnboarding(changes: Record<string, unknown>): Promise<void> {
+  const seeded = (await (await fetch(`${apiOrigin}/api/v1/branch`)).json()) as {
+    data: { onboarding: Record<string, unknown> };
+  };
+  const data = { ...seeded.data, onboarding: { ...seeded.data.onboarding, ...changes } };
+  await backend.override({ method: 'GET', path: '/api/v1/branch', status: 200, body: { data } });
+}
+
+const welcomeHeading = (page: Page) => page.getByRole('heading', { level: 1, name: 'Velmora Mezzeh' });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openInEnglish(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await seedDeviceStore(page, { app_language: 'en', theme_mode: 'light', ...stored });
+  await page.goto('/');
+}
+
+test.beforeEach(async () => {
+  await backend.reseed();
+  await backend.clearOverrides();
+});
+
+test.describe('the launch decision', () => {
+  for (const [name, onboarding, stored, welcomed] of [
+    ['onboarding disabled', { enabled: false }, {}, false],
+    [
+      'shown at every launch, though this version was seen',
+      { show_once: false },
+      { seen_onboarding_version: '3' },
+      true,
+    ],
+    ['shown once, never seen', {}, {}, true],
+    ['shown once, this version seen', {}, { seen_onboarding_version: '3' }, false],
+    ['shown once, a newer version seen', {}, { seen_onboarding_version: '4' }, true],
+    ['shown once, a stored value that is not a number', {}, { seen_onboarding_version: 'three' }, true],
+  ] as const) {
+    test(`${name}: ${welcomed ? 'the welcome pages' : 'straight home'}`, async ({ page }) => {
+      await answerOnboarding(onboarding);
+      await openInEnglish(page, stored);
+      if (welcomed) {
+        await expect(welcomeHeading(page)).toBeVisible();
+        await expect(page).toHaveURL(/\/$/);
+      } else {
+        await expect(page).toHaveURL(homePath);
+      }
+    });
+  }
+});
+
+test('a failed branch request shows the worded failure; "Try again" resolves the flow anew', async ({
+  page,
+}) => {
+  await backend.override({
+    method: 'GET',
+    path: '/api/v1/branch',
+    status: 503,
+    body: { message: 'The kitchen is closed for maintenance.' },
+    times: 1,
+  });
+  await openInEnglish(page);
+
+  await expect(page.getByRole('heading', { name: 'We could not prepare the start' })).toBeVisible();
+  await expect(page.getByText('The kitchen is closed for maintenance.')).toBeVisible();
+  await expectNoAxeViolations(page);
+
+  await button(page, 'Try again').click();
+  await expect(welcomeHeading(page)).toBeVisible();
+});
+
+test.describe('the welcome pages', () => {
+  test('"Next" walks the three pages, "Start now" stores the version and goes home for good', async ({
+    page,
+  }) => {
+    await openInEnglish(page);
+    for (const title of [
+      'Order your coffee with confidence',
+      'A clearer menu',
+      'Your favorites stay close',
+    ]) {
+      await expect(page.getByRole('heading', { level: 2, name: title })).toBeInViewport();
+      if (title !== 'Your favorites stay close') await button(page, 'Next').click();
+    }
+    await button(page, 'Start now').click();
+    await expect(page).toHaveURL(homePath);
+
+    await page.goto('/');
+    await expect(page).toHaveURL(homePath);
+  });
+
+  test('"Skip" on the first page finishes as well', async ({ page }) => {
+    await openInEnglish(page);
+    await button(page, 'Skip').click();
+    await expect(page).toHaveURL(homePath);
+    await page.goto('/');
+    await expect(page).toHaveURL(homePath);
+  });
+
+  test('finishing welcome pages shown at every launch stores nothing', async ({ page }) => {
+    await answerOnboarding({ show_once: false });
+    await openInEnglish(page);
+    await button(page, 'Skip').click();
+    await expect(page).toHaveURL(homePath);
+    await page.goto('/');
+    await expect(welcomeHeading(page)).toBeVisible();
+  });
+
+  test('a raised version shows the pages once more', async ({ page }) => {
+    await answerOnboarding({ version: 4 });
+    await openInEnglish(page, { seen_onboarding_version: '3' });
+    await button(page, 'Skip').click();
+    await expect(page).toHaveURL(homePath);
+    await page.goto('/');
+    await expect(page).toHaveURL(homePath);
+  });
+
+  test('the pages change by swiping too', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openInEnglish(page);
+    const pager = page.getByRole('region', { name: 'Order your coffee with confidence' });
+    await pager.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
+    await expect(page.getByRole('region', { name: 'A clearer menu' })).toBeVisible();
+    await expect(button(page, 'Next')).toBeVisible();
+  });
+
+  test('English shows the fixed texts; Arabic takes the branch texts', async ({ page }) => {
+    await answerOnboarding({ title: '  A title from the branch  ' });
+    await openInEnglish(page);
+    await expect(
+      page.getByRole('heading', { level: 2, name: 'Order your coffee with confidence' }),
+    ).toBeVisible();
+    await expect(page.getByText('Coffee crafted for smoother ordering')).toBeVisible();
+
+    await seedDeviceStore(page, { app_language: 'ar' });
+    await page.goto('/');
+    await expect(
+      page.getByRole('heading', { level: 2, name: 'A title from the branch', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText('قهوة محضّرة لطلب أسهل')).toBeVisible();
+    await expect(button(page, 'التالي')).toBeVisible();
+  });
+});
+
+test.describe('looks', () => {
+  for (const language of ['ar', 'en'] as const) {
+    for (const theme of ['light', 'dark'] as const) {
+      for (const width of [390, 1280]) {
+        test(`launch and welcome in ${language}, ${theme}, ${width} px`, async ({ page }, testInfo) => {
+          await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });
+          await backend.override({ method: 'GET', path: '/api/v1/branch', delayMs: 1500, times: 1 });
+          await seedDeviceStore(page, { app_language: language, theme_mode: theme });
+          await page.goto('/');
+          await expect(page.getByRole('main').getByRole('progressbar')).toBeVisible();
+          await expectNoAxeViolations(page);
+          await page.screenshot({ path: testInfo.outputPath('launch.png') });
+
+          await expect(welcomeHeading(page)).toBeVisible();
+          for (let index = 0; index < 3; index += 1) {
+            await page.waitForTimeout(400);
+            await expectNoAxeViolations(page);
+            await page.screenshot({ path: testInfo.outputPath(`welcome-${index + 1}.png`) });
+            const noHorizontalOverflow = await page.evaluate(
+              () => document.documentElement.scrollWidth <= window.innerWidth,
+            );
+            expect(noHorizontalOverflow).toBe(true);
+            if (index < 2) await page.getByRole('button').last().click();
+          }
+        });
+      }
+    }
+  }
+});

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { HttpFailure } from '../../../core/network/http-failure';
 import { readLoader } from '../../../core/state/loader-atom';
-import { createAppStore } from '../../../core/state/store';
 import { InMemorySecureKeyValueStore } from '../../../platform/secure-storage/in-memory-secure-key-value-store';
-import { secureKeyValueStoreAdapterAtom } from '../../../platform/secure-storage/secure-key-value-store-adapter-atom';
-import { wire } from '../../../shared/data/dto/wire-fixtures';
+
 import { appApiProvider } from '../../../shared/data/remote/app-api-provider';
 import { HttpAppApi } from '../../../shared/data/remote/http-app-api';
-import { RecordingTransport } from '../../../shared/data/remote/recording-transport';
+import { RecordingTransport } from '../../../test/recording-transport';
+import { storeOver } from '../../../test/store-fixture';
+import { wire } from '../../../test/wire-fixtures';
 import { launchFlowProvider } from './resolve-launch-flow';
 
 function launchWith(
@@ -17,9 +17,7 @@ function launchWith(
   const transport = new RecordingTransport().answer('GET', '/branch', {
     data: { ...wire.branch, onboarding: { ...wire.onboarding, ...onboarding } },
   });
-  const store = createAppStore();
-  store.set(
-    secureKeyValueStoreAdapterAtom,
+  const store = storeOver(
     new InMemorySecureKeyValueStore(seen === null ? [] : [['seen_onboarding_version', seen]]),
   );
   store.set(appApiProvider, new HttpAppApi(transport));
@@ -47,8 +45,7 @@ describe('the launch flow', () => {
   });
 
   it('fails as the branch request does', async () => {
-    const store = createAppStore();
-    store.set(secureKeyValueStoreAdapterAtom, new InMemorySecureKeyValueStore());
+    const store = storeOver();
     const down = new HttpFailure('connectionError', 'offline');
     store.set(
       appApiProvider,

@@ -98,8 +98,9 @@ test.describe('a path opened directly', () => {
     await expect(page.getByText('/Orders', { exact: true })).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
     await button(page, 'العودة إلى البداية').click();
-    await expect(heading(page, 'LaunchPage')).toBeVisible();
     await expect(page).toHaveURL(/:\d+\/$/);
+    await expect(heading(page, 'الصفحة غير موجودة')).toHaveCount(0);
+    await expect(button(page, 'تخطي')).toBeVisible();
   });
 });
 

@@ -117,8 +117,9 @@ test('a new user signs up, reloads and stays signed in', async ({ page }) => {
   await backend.clearRequests();
   await page.goto('/sign-in');
   await expect(page.getByText('Welcome back. You are now signed in.')).toBeVisible();
-  const me = (await backend.requests()).find((r) => r.path === '/api/v1/me');
-  expect(me?.headers.authorization).toBe(`Bearer ${token}`);
+  await expect
+    .poll(async () => (await backend.requests()).find((r) => r.path === '/api/v1/me')?.headers.authorization)
+    .toBe(`Bearer ${token}`);
 });
 
 test('signing in from a page that pushed the sign-in goes back there with the message', async ({ page }) => {

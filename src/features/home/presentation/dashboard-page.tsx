@@ -11,6 +11,7 @@ import { type ShellPageProps, useNavigator } from '../../../core/router';
 import { cartItemCountProvider } from '../../cart/application';
 import { dashboardDestinations } from './dashboard-destinations';
 import { DashboardSidePanel, dashboardSidePanelWidth } from './dashboard-side-panel';
+import { NotificationPermissionPrompt } from './notification-permission-prompt';
 
 export type DashboardPageProps = ShellPageProps;
 
@@ -31,21 +32,17 @@ export function DashboardPage({ navigationShell, children }: DashboardPageProps)
   const select = (index: number) => goBranch(index, { initialLocation: index === currentIndex });
   const openCart = () => navigator.push('/cart');
 
-  if (wide) {
-    return (
-      <Box sx={{ pl: `${dashboardSidePanelWidth}px` }}>
-        {children}
-        <DashboardSidePanel
-          currentIndex={currentIndex}
-          cartCount={cartCount}
-          onSelect={select}
-          onOpenCart={openCart}
-        />
-      </Box>
-    );
-  }
-
-  return (
+  const layout = wide ? (
+    <Box sx={{ pl: `${dashboardSidePanelWidth}px` }}>
+      {children}
+      <DashboardSidePanel
+        currentIndex={currentIndex}
+        cartCount={cartCount}
+        onSelect={select}
+        onOpenCart={openCart}
+      />
+    </Box>
+  ) : (
     <Box sx={{ pb: '76px' }}>
       {children}
       <Fab
@@ -90,5 +87,14 @@ export function DashboardPage({ navigationShell, children }: DashboardPageProps)
         </BottomNavigation>
       </Paper>
     </Box>
+  );
+
+  return (
+    <>
+      {layout}
+      <NotificationPermissionPrompt
+        snackbarBottom={wide ? 24 : 'calc(152px + env(safe-area-inset-bottom, 0px))'}
+      />
+    </>
   );
 }

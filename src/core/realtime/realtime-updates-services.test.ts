@@ -134,6 +134,21 @@ describe.each(services)('the $name service', ({ make, events, idKey, passesId, t
     expect(calls).toEqual(passesId ? expected.map((entry) => `${entry} ${shown}`) : expected);
   });
 
+  it('takes an id nested thousands of levels deep as its JSON text', async () => {
+    const depth = 100_000;
+    let id: unknown = [];
+    for (let i = 1; i < depth; i++) id = [id];
+    const f = await realtimeFixture();
+    const service = make(f);
+    const calls: string[] = [];
+    service.watchAll((seen) => calls.push(passesId ? `all ${seen}` : 'all'));
+    await settle();
+
+    emit(f.clients.last as FakeRealtimeClient, { [idKey]: id });
+
+    expect(calls).toEqual([passesId ? `all ${'['.repeat(depth)}${']'.repeat(depth)}` : 'all']);
+  });
+
   it('dispatches over the listeners registered before the event', async () => {
     const f = await realtimeFixture();
     const service = make(f);

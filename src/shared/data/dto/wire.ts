@@ -1,6 +1,7 @@
 import type { EnumValue } from '../../domain/entities/enumeration';
-import { isJsonObject, type JsonSource } from '../../domain/entities/json-object';
+import type { JsonSource } from '../../domain/entities/json-object';
 import type { JsonValue } from '../../domain/entities/local-json';
+import { type NestedTextStyle, nestedText } from '../../domain/entities/nested-text';
 import type { RecordField } from '../../domain/entities/record';
 import { parseWireDateTime } from './wire-date-time';
 import { type WireFailureKind, WireFormatError } from './wire-format-error';
@@ -123,41 +124,13 @@ export const dateTime: WireType<Date> = {
   write: (value) => value.toISOString(),
 };
 
-type Pending = { readonly literal: string } | { readonly value: unknown };
-
 // A JSON value as the text forms write it: text unquoted, lists in "[...]" and objects in "{...}",
-// elements joined by ", ". Written from a stack of pending pieces, not by recursion, so a value
-// nested any number of levels deep gives its text rather than a stack overflow.
-function textForm(value: unknown): string {
-  const parts: string[] = [];
-  const pending: Pending[] = [{ value }];
-  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
-    if ('literal' in next) {
-      parts.push(next.literal);
-      continue;
-    }
-    const current = next.value;
-    if (Array.isArray(current)) {
-      parts.push('[');
-      pending.push({ literal: ']' });
-      for (let i = current.length - 1; i >= 0; i--) {
-        pending.push({ value: current[i] });
-        if (i > 0) pending.push({ literal: ', ' });
-      }
-    } else if (isJsonObject(current)) {
-      parts.push('{');
-      pending.push({ literal: '}' });
-      const entries = Object.entries(current);
-      for (let i = entries.length - 1; i >= 0; i--) {
-        const [key, element] = entries[i] as [string, unknown];
-        pending.push({ value: element }, { literal: i > 0 ? `, ${key}: ` : `${key}: ` });
-      }
-    } else {
-      parts.push(String(current));
-    }
-  }
-  return parts.join('');
-}
+// elements joined by ", ".
+const textFormStyle: NestedTextStyle = {
+  leaf: String,
+  key: (name) => `${name}: `,
+  separator: ', ',
+};
 
 interface WireEnumeration<V extends EnumValue> {
   readonly values: readonly V[];
@@ -176,7 +149,7 @@ export function enumeration<V extends EnumValue>(values: WireEnumeration<V>): Wi
       if (value === null || value === undefined) throw absent();
       throw new WireFault(
         'invalidArgument',
-        `\`${textForm(value)}\` is not one of the supported values: ${supported}`,
+        `\`${nestedText(value, textFormStyle)}\` is not one of the supported values: ${supported}`,
       );
     },
     absent,

@@ -91,25 +91,30 @@ test('a push that no page takes is shown, and its tap sends the page to the dest
   await expect.poll(() => shownNotifications(worker)).toEqual([]);
 });
 
-test('a push while no page of the app is open is shown at once, its own title first', async ({
-  context,
-  page,
-}) => {
+test('a push while no page of the app is open is shown, its own title first', async ({ context, page }) => {
   await page.goto('/');
   const worker = await serviceWorkerOf(context, page);
   // A page on another origin keeps the DevTools session; the app itself is closed.
   const other = await context.newPage();
   await other.goto(`${apiOrigin}/__control/health`);
   await page.close();
+  await expect
+    .poll(() =>
+      worker.evaluate(async () => {
+        const { clients } = self as unknown as ServiceWorkerGlobalScope;
+        return (await clients.matchAll({ type: 'window', includeUncontrolled: true })).length;
+      }),
+    )
+    .toBe(0);
   const pushed = {
     notification: { title: 'Velmora Support', body: 'You have a new reply' },
     data: { title: 'ignored', destination_type: 'support_ticket_details', destination_value: 'tkt#7' },
   };
   await deliverPush(other, new URL(worker.url()).origin, pushed);
-  const current = context.serviceWorkers()[0] ?? worker;
   await expect
-    .poll(async () => (await shownNotifications(current)).map(({ title, body }) => ({ title, body })), {
-      timeout: 5_000,
+    .poll(async () => {
+      const current = context.serviceWorkers().at(-1) ?? worker;
+      return (await shownNotifications(current)).map(({ title, body }) => ({ title, body }));
     })
     .toEqual([{ title: 'Velmora Support', body: 'You have a new reply' }]);
 });

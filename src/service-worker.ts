@@ -66,8 +66,13 @@ self.addEventListener('push', (event) => {
 self.addEventListener('pushsubscriptionchange', (event) => {
   event.waitUntil(
     (async () => {
-      for (const client of await appWindows())
-        client.postMessage({ type: WorkerMessageType.pushTokenRefreshed });
+      for (const client of await appWindows()) {
+        try {
+          client.postMessage({ type: WorkerMessageType.pushTokenRefreshed });
+        } catch {
+          // That page went away meanwhile.
+        }
+      }
     })(),
   );
 });

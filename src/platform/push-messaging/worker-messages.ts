@@ -28,7 +28,10 @@ export function onWorkerMessage(
   return () => container.removeEventListener('message', onMessage);
 }
 
-/** Posts `message` to a page and answers whether the page said it was handled within `timeoutMs`. */
+/**
+ * Posts `message` to a page and answers whether the page said it was handled within `timeoutMs`
+ * (false also when the page is gone).
+ */
 export function postAwaitingHandled(
   client: { postMessage(message: unknown, transfer: Transferable[]): void },
   message: object,
@@ -45,6 +48,13 @@ export function postAwaitingHandled(
       channel.port1.close();
       resolve(true);
     };
-    client.postMessage(message, [channel.port2]);
+    try {
+      client.postMessage(message, [channel.port2]);
+    } catch {
+      // The page went away meanwhile: nobody took the message.
+      clearTimeout(timer);
+      channel.port1.close();
+      resolve(false);
+    }
   });
 }

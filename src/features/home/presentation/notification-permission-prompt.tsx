@@ -108,7 +108,7 @@ export function NotificationPermissionPrompt({ snackbarBottom }: NotificationPer
             <NotificationsActiveRounded sx={{ fontSize: 30 }} />
           </Box>
         </Box>
-        <DialogTitle id={titleId} sx={{ textAlign: 'center', fontWeight: 800 }}>
+        <DialogTitle id={titleId} sx={{ textAlign: 'center', fontWeight: 800, fontSize: 20 }}>
           {texts.notificationPromptTitle}
         </DialogTitle>
         <DialogContent>

@@ -10,6 +10,10 @@ const historyDepth = (page: Page) => page.evaluate(() => window.history.state?.v
 const menuSearch = (page: Page) =>
   page.getByRole('textbox', { name: 'Search for Spanish Latte or San Sebastian' });
 const menuHeading = (page: Page) => heading(page, 'Velmora menu');
+const homeSearch = (page: Page) =>
+  page.getByRole('textbox', { name: 'Search for your next coffee or dessert' });
+const homeHeading = (page: Page) => page.getByRole('heading', { level: 1, name: 'Velmora', exact: true });
+const latteCard = (page: Page) => button(page, 'Caffè Latte');
 
 test.beforeEach(async ({ page }) => {
   await seedLookAndLanguage(page, { language: 'en', theme: 'light' });
@@ -17,20 +21,18 @@ test.beforeEach(async ({ page }) => {
 
 test('a page pushed over a tab leaves the tab as it was', async ({ page }) => {
   await page.goto('/home');
-  await notes(page).fill('two flat whites');
-  await button(page, 'Open order 17').click();
-  await expect(heading(page, 'OrderDetailsPage')).toBeVisible();
-  await expect(page.getByText('orderId: 17')).toBeVisible();
-  await expect(page).toHaveURL(/\/orders\/17$/);
+  await homeSearch(page).fill('two flat whites');
+  await latteCard(page).click();
+  await expect(page).toHaveURL(/\/product\/prd-latte$/);
   await expect(tabBar(page)).toBeHidden();
-  const homeHeading = page.getByRole('heading', { name: 'HomePage', includeHidden: true });
-  await expect(page.locator('div[hidden][inert]', { has: homeHeading })).toHaveCount(1);
+  const hiddenHome = page.getByRole('heading', { level: 1, name: 'Velmora', includeHidden: true });
+  await expect(page.locator('div[hidden][inert]', { has: hiddenHome })).toHaveCount(1);
 
-  await button(page, 'Back').click();
-  await expect(heading(page, 'HomePage')).toBeVisible();
-  await expect(notes(page)).toHaveValue('two flat whites');
+  await page.goBack();
+  await expect(homeHeading(page)).toBeVisible();
+  await expect(homeSearch(page)).toHaveValue('two flat whites');
   await expect(page).toHaveURL(/\/home$/);
-  await expect(button(page, 'Back')).toBeDisabled();
+  await expect.poll(() => historyDepth(page)).toBe(0);
 });
 
 test('the back button of the browser pops and forward pushes again', async ({ page }) => {
@@ -106,7 +108,7 @@ test.describe('a path opened directly', () => {
 
 test('switching tabs keeps each tab as it was', async ({ page }) => {
   await page.goto('/home');
-  await notes(page).fill('home note');
+  await homeSearch(page).fill('home note');
   await tab(page, 'Menu').click();
   await expect(menuHeading(page)).toBeVisible();
   await expect(page).toHaveURL(/\/menu$/);
@@ -115,7 +117,7 @@ test('switching tabs keeps each tab as it was', async ({ page }) => {
   await expect(heading(page, 'OrdersPage')).toBeVisible();
 
   await tab(page, 'Home').click();
-  await expect(notes(page)).toHaveValue('home note');
+  await expect(homeSearch(page)).toHaveValue('home note');
   await expect(page).toHaveURL(/\/home$/);
   await tab(page, 'Menu').click();
   await expect(menuSearch(page)).toHaveValue('menu note');
@@ -123,7 +125,8 @@ test('switching tabs keeps each tab as it was', async ({ page }) => {
 
 test('tapping the current tab returns it to its first location', async ({ page }) => {
   await page.goto('/home');
-  await button(page, 'Search latte').click();
+  await homeSearch(page).fill('latte');
+  await homeSearch(page).press('Enter');
   await expect(menuSearch(page)).toHaveValue('latte');
   await expect(tab(page, 'Menu')).toHaveAttribute('aria-current', 'page');
   await menuSearch(page).fill('latte search');
@@ -136,17 +139,17 @@ test('tapping the current tab returns it to its first location', async ({ page }
 
 test('each page keeps its own scroll position', async ({ page }) => {
   await page.goto('/home');
-  await expect(heading(page, 'HomePage')).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await page.evaluate(async () => {
     document.body.style.minHeight = '5000px';
     window.scrollTo(0, 1200);
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });
-  await button(page, 'Open order 17').dispatchEvent('click');
-  await expect(heading(page, 'OrderDetailsPage')).toBeVisible();
+  await latteCard(page).dispatchEvent('click');
+  await expect(page).toHaveURL(/\/product\/prd-latte$/);
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
 
-  await button(page, 'Back').dispatchEvent('click');
-  await expect(heading(page, 'HomePage')).toBeVisible();
+  await page.goBack();
+  await expect(homeHeading(page)).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(1200);
 });

@@ -164,7 +164,7 @@ test.describe('behaviour', () => {
   test('rows follow the direction while the avatar drawing does not', async ({ page }) => {
     for (const dir of ['rtl', 'ltr'] as const) {
       await openGallery(page, 'light', dir);
-      const title = page.locator('[data-section="products"] h4');
+      const title = page.locator('[data-section="products"] h2');
       const icon = page.locator('[data-section="products"] [data-testid="LocalFireDepartmentOutlinedIcon"]');
       const iconToTitle = ((await icon.boundingBox())?.x ?? 0) - ((await title.boundingBox())?.x ?? 0);
       expect(Math.sign(iconToTitle)).toBe(dir === 'rtl' ? 1 : -1);

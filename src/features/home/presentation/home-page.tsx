@@ -1,15 +1,98 @@
-import { RoutePlaceholder } from '../../../core/router';
+import Box from '@mui/material/Box';
+import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+import { menuCategoryPath, menuSearchPath, productPath, useNavigator } from '../../../core/router';
+import { invalidate } from '../../../core/state';
+import type { Category, Product, PromoBanner } from '../../../shared/domain/entities';
+import { AsyncStateView, PullToRefresh } from '../../../shared/presentation/components';
+import { type HomeFeed, homeFeedProvider } from '../application/get-home';
+import { bannerAction } from './banner-action';
+import { BannerCard } from './banner-card';
+import { HomeHeader } from './home-header';
+import { HomeSectionView } from './home-section-view';
 
-export function HomePage() {
+interface HomeFeedViewProps {
+  readonly feed: HomeFeed;
+  readonly searchText: string;
+  readonly onSearchTextChange: (text: string) => void;
+}
+
+function HomeFeedView({ feed, searchText, onSearchTextChange }: HomeFeedViewProps) {
+  const navigator = useNavigator();
+  // A search or a category replaces the stack with the menu tab.
+  const openMenuSearch = (text: string = searchText) => navigator.go(menuSearchPath(text.trim()));
+  const openMenuCategory = (category: Category) => navigator.go(menuCategoryPath(category.id));
+  const openProduct = (product: Product) => navigator.push(productPath(product.id));
+  const runBannerAction = (banner: PromoBanner) => {
+    const action = bannerAction(banner);
+    if (action.kind === 'push') navigator.push(action.path);
+    else if (action.kind === 'go') navigator.go(action.path);
+  };
+
   return (
-    <RoutePlaceholder
-      name="HomePage"
-      links={[
-        { label: 'Open product 42', path: '/product/42' },
-        { label: 'Open order 17', path: '/orders/17' },
-        { label: 'Search latte', path: '/menu?query=latte', replace: true },
-        { label: 'Privacy policy', path: '/settings/privacy' },
-      ]}
-    />
+    <>
+      <HomeHeader
+        searchText={searchText}
+        onSearchTextChange={onSearchTextChange}
+        onSearch={() => openMenuSearch()}
+      />
+      <Box
+        sx={{
+          mt: '20px',
+          mx: '-20px',
+          px: '20px',
+          height: 188,
+          display: 'flex',
+          gap: '12px',
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {feed.banners.map((banner, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the banner's identity
+          <BannerCard key={index} banner={banner} onAction={runBannerAction} />
+        ))}
+      </Box>
+      {feed.sections.map((section, index) => (
+        <HomeSectionView
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the section's identity
+          key={index}
+          section={section}
+          onViewAll={() => navigator.go('/menu')}
+          onOpenCategory={openMenuCategory}
+          onOpenProduct={openProduct}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The first tab: greeting and search, the promotional banners and the server's sections. */
+export function HomePage() {
+  const store = useStore();
+  const feed = useAtomValue(homeFeedProvider);
+  const [searchText, setSearchText] = useState('');
+  const reload = () => invalidate(store, homeFeedProvider);
+
+  return (
+    <Box component="main" sx={{ boxSizing: 'border-box', maxWidth: 1200, mx: 'auto', minHeight: '100vh' }}>
+      <PullToRefresh
+        onRefresh={() => {
+          reload();
+          return undefined;
+        }}
+      >
+        <Box sx={{ px: '20px', pt: '20px', pb: '120px' }}>
+          <AsyncStateView
+            value={feed}
+            onRetry={reload}
+            data={(loaded) => (
+              <HomeFeedView feed={loaded} searchText={searchText} onSearchTextChange={setSearchText} />
+            )}
+          />
+        </Box>
+      </PullToRefresh>
+    </Box>
   );
 }

@@ -15,7 +15,7 @@ export function SectionTitle({ title, icon: Icon, action }: SectionTitleProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
       <Icon sx={{ fontSize: 22, color: 'primary.main', flex: 'none' }} />
-      <Typography variant="titleLarge" sx={{ ml: '8px', flex: '1 1 auto', minWidth: 0 }}>
+      <Typography variant="titleLarge" component="h2" sx={{ ml: '8px', flex: '1 1 auto', minWidth: 0 }}>
         {title}
       </Typography>
       {action}

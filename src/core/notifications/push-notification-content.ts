@@ -1,4 +1,5 @@
 import type { PushMessage } from '../../platform/push-messaging/push-message';
+import { jsonText } from '../../shared/domain/entities/nested-text';
 import { textForm } from '../utils/text-form';
 
 /** A stable 32-bit hash of a text (31 × hash + code unit, as many platforms hash strings). */
@@ -13,7 +14,7 @@ function textHash(text: string): number {
  * none, with the sign bit cleared (a non-negative 31-bit number).
  */
 export function _buildNotificationId(message: PushMessage): number {
-  return textHash(message.messageId ?? JSON.stringify(message.data)) & 0x7fffffff;
+  return textHash(message.messageId ?? jsonText(message.data)) & 0x7fffffff;
 }
 
 /** Each value of a message's data as text; a null value becomes empty text. */
@@ -27,6 +28,6 @@ export function pushNotificationContent(message: PushMessage) {
     id: _buildNotificationId(message),
     title: message.notification?.title ?? textForm(message.data.title) ?? 'Velmora',
     body: message.notification?.body ?? textForm(message.data.body) ?? '',
-    payload: JSON.stringify(message.data),
+    payload: jsonText(message.data),
   };
 }

@@ -203,6 +203,18 @@ describe('PushNotificationsController', () => {
     ]);
   });
 
+  it('shows a message whose data nests deeper than the stack allows', async () => {
+    const f = await setUp();
+    await f.controller.initialize();
+    let deep: unknown = 'end';
+    for (let i = 0; i < 200_000; i += 1) deep = [deep];
+    f.messaging.deliver(message({ data: { title: 'Deep', extra: deep } }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(f.local.shown.map((shown) => [shown.title, shown.payload.length])).toEqual([
+      ['Deep', '{"title":"Deep","extra":'.length + 200_000 * 2 + '"end"}'.length],
+    ]);
+  });
+
   it('gives equal message ids equal, non-negative notification ids', async () => {
     const f = await setUp();
     await f.controller.initialize();

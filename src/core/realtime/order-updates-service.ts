@@ -4,6 +4,7 @@ import { appApiProvider } from '../../shared/data/remote/app-api-provider';
 import { serviceProvider } from '../state/service-provider';
 import { type SessionStore, sessionStoreProvider } from '../storage/session-store';
 import { debugLogFailure } from '../utils/debug-log';
+import { addIdListener, dispatchToListeners, removeIdListener } from './listener-registry';
 import { eventIdOf, orderStatusUpdatedEvent, userChannelName } from './realtime-channels';
 import { openRealtimeConnection, type RealtimeServiceOptions } from './realtime-connection';
 import { realtimeServiceOptions } from './realtime-service-options';
@@ -44,12 +45,7 @@ export class ReverbOrderUpdatesService implements OrderUpdatesService {
   }
 
   watchOrder(orderId: string, listener: OrderUpdateListener): void {
-    let listeners = this._orderListeners.get(orderId);
-    if (!listeners) {
-      listeners = new Set();
-      this._orderListeners.set(orderId, listeners);
-    }
-    listeners.add(listener);
+    addIdListener(this._orderListeners, orderId, listener);
     void this._ensureConnected();
   }
 
@@ -59,11 +55,7 @@ export class ReverbOrderUpdatesService implements OrderUpdatesService {
   }
 
   unwatchOrder(orderId: string, listener: OrderUpdateListener): void {
-    const listeners = this._orderListeners.get(orderId);
-    if (listeners) {
-      listeners.delete(listener);
-      if (listeners.size === 0) this._orderListeners.delete(orderId);
-    }
+    removeIdListener(this._orderListeners, orderId, listener);
     if (!this.hasListeners()) this._disconnect();
   }
 
@@ -108,10 +100,7 @@ export class ReverbOrderUpdatesService implements OrderUpdatesService {
   private _handleOrderStatusUpdated(data: unknown): void {
     const orderId = eventIdOf(data, 'order_id');
     if (orderId === undefined) return;
-    const all = [...this._ordersListeners];
-    const forOrder = orderId ? [...(this._orderListeners.get(orderId) ?? [])] : [];
-    for (const listener of all) listener();
-    for (const listener of forOrder) listener();
+    dispatchToListeners(this._ordersListeners, this._orderListeners, orderId, (listener) => listener());
   }
 
   private _disconnect(): void {

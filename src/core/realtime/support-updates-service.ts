@@ -4,6 +4,7 @@ import { appApiProvider } from '../../shared/data/remote/app-api-provider';
 import { serviceProvider } from '../state/service-provider';
 import { type SessionStore, sessionStoreProvider } from '../storage/session-store';
 import { debugLogFailure } from '../utils/debug-log';
+import { addIdListener, dispatchToListeners, removeIdListener } from './listener-registry';
 import { _supportEvents, eventIdOf, ticketChannelName, userChannelName } from './realtime-channels';
 import { openRealtimeConnection, type RealtimeServiceOptions } from './realtime-connection';
 import { realtimeServiceOptions } from './realtime-service-options';
@@ -46,12 +47,7 @@ export class ReverbSupportUpdatesService implements SupportUpdatesService {
   }
 
   watchTicket(ticketId: string, listener: SupportUpdateListener): void {
-    let listeners = this._ticketListeners.get(ticketId);
-    if (!listeners) {
-      listeners = new Set();
-      this._ticketListeners.set(ticketId, listeners);
-    }
-    listeners.add(listener);
+    addIdListener(this._ticketListeners, ticketId, listener);
     void this._ensureConnected();
   }
 
@@ -61,15 +57,10 @@ export class ReverbSupportUpdatesService implements SupportUpdatesService {
   }
 
   unwatchTicket(ticketId: string, listener: SupportUpdateListener): void {
-    const listeners = this._ticketListeners.get(ticketId);
-    if (listeners) {
-      listeners.delete(listener);
-      if (listeners.size === 0) {
-        this._ticketListeners.delete(ticketId);
-        const channel = this._ticketChannels.get(ticketId);
-        this._ticketChannels.delete(ticketId);
-        if (channel) unbindSupportEvents(channel);
-      }
+    if (removeIdListener(this._ticketListeners, ticketId, listener)) {
+      const channel = this._ticketChannels.get(ticketId);
+      this._ticketChannels.delete(ticketId);
+      if (channel) unbindSupportEvents(channel);
     }
     if (!this.hasListeners()) this._disconnect();
   }
@@ -124,10 +115,9 @@ export class ReverbSupportUpdatesService implements SupportUpdatesService {
   private _handleSupportEvent(data: unknown): void {
     const ticketId = eventIdOf(data, 'ticket_id');
     if (ticketId === undefined) return;
-    const all = [...this._ticketsListeners];
-    const forTicket = ticketId ? [...(this._ticketListeners.get(ticketId) ?? [])] : [];
-    for (const listener of all) listener(ticketId);
-    for (const listener of forTicket) listener(ticketId);
+    dispatchToListeners(this._ticketsListeners, this._ticketListeners, ticketId, (listener) =>
+      listener(ticketId),
+    );
   }
 
   private _disconnect(): void {

@@ -92,9 +92,7 @@ export function DashboardPage({ navigationShell, children }: DashboardPageProps)
   return (
     <>
       {layout}
-      <NotificationPermissionPrompt
-        snackbarBottom={wide ? 24 : 'calc(152px + env(safe-area-inset-bottom, 0px))'}
-      />
+      <NotificationPermissionPrompt />
     </>
   );
 }

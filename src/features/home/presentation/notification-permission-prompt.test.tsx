@@ -10,6 +10,7 @@ import {
 import { AppThemeProvider } from '../../../core/theme';
 import { authControllerProvider } from '../../../shared/application/auth/auth-controller';
 import { AuthState } from '../../../shared/application/auth/auth-state';
+import { AppSnackBarHost } from '../../../shared/presentation/components/app-snack-bar';
 import { sampleSession, storeOver } from '../../../test/store-fixture';
 import { NotificationPermissionPrompt } from './notification-permission-prompt';
 
@@ -29,7 +30,8 @@ async function renderPrompt(kind: NotificationPermissionPromptKind | Error, regi
   const view = render(
     <Provider store={store}>
       <AppThemeProvider mode="light" direction="ltr">
-        <NotificationPermissionPrompt snackbarBottom={24} />
+        <NotificationPermissionPrompt />
+        <AppSnackBarHost />
       </AppThemeProvider>
     </Provider>,
   );

@@ -7,7 +7,6 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import Snackbar from '@mui/material/Snackbar';
 import { alpha } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
@@ -19,6 +18,7 @@ import {
 } from '../../../core/notifications/push-notifications-controller';
 import { afterNextFrame } from '../../../platform/frame/after-next-frame';
 import { authStateProvider } from '../../../shared/application/auth/auth-controller';
+import { useShowSnackBar } from '../../../shared/presentation/components/app-snack-bar';
 
 interface OpenPrompt {
   /** The texts of the language shown when the dialog opened. */
@@ -26,21 +26,16 @@ interface OpenPrompt {
   readonly answer: (enable: boolean) => void;
 }
 
-export interface NotificationPermissionPromptProps {
-  /** Distance of the result message from the bottom of the window, clear of the page's own bars. */
-  readonly snackbarBottom: number | string;
-}
-
 /**
  * Offers to turn notifications on each time the signed-in user changes ("guest" counts as a user),
  * when the push controller says the system permission is still to be given.
  */
-export function NotificationPermissionPrompt({ snackbarBottom }: NotificationPermissionPromptProps) {
+export function NotificationPermissionPrompt() {
   const controller = useAtomValue(pushNotificationsControllerProvider);
   const userKey = useAtomValue(authStateProvider).session?.user.id ?? 'guest';
   const l10n = useAppLocalizations();
   const [prompt, setPrompt] = useState<OpenPrompt | null>(null);
-  const [result, setResult] = useState<{ readonly id: number; readonly text: string } | null>(null);
+  const showSnackBar = useShowSnackBar();
   const titleId = useId();
   const latestL10n = useRef(l10n);
   latestL10n.current = l10n;
@@ -67,11 +62,11 @@ export function NotificationPermissionPrompt({ snackbarBottom }: NotificationPer
     if (!mounted.current || !enable) return;
     const registered = await controller.requestPermissionAndSync();
     if (!mounted.current) return;
-    setResult({
-      id: Date.now(),
-      text: registered ? texts.notificationPromptEnabledMessage : texts.notificationPromptNotEnabledMessage,
-    });
-  }, [controller]);
+    const text = registered
+      ? texts.notificationPromptEnabledMessage
+      : texts.notificationPromptNotEnabledMessage;
+    showSnackBar(text, { hideCurrent: true });
+  }, [controller, showSnackBar]);
 
   useEffect(() => {
     if (lastUserKey.current === userKey) return;
@@ -84,59 +79,41 @@ export function NotificationPermissionPrompt({ snackbarBottom }: NotificationPer
 
   const texts = prompt?.l10n ?? l10n;
   return (
-    <>
-      <Dialog
-        open={prompt !== null}
-        aria-labelledby={titleId}
-        onClose={(_event, reason) => {
-          if (reason !== 'backdropClick') prompt?.answer(false);
-        }}
-        slotProps={{ paper: { sx: { borderRadius: '28px', maxWidth: 400, p: 1 } } }}
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
-          <Box
-            sx={{
-              width: 56,
-              height: 56,
-              borderRadius: '50%',
-              display: 'grid',
-              placeItems: 'center',
-              color: 'primary.main',
-              bgcolor: (theme) => alpha(theme.palette.primary.main, 0.12),
-            }}
-          >
-            <NotificationsActiveRounded sx={{ fontSize: 30 }} />
-          </Box>
+    <Dialog
+      open={prompt !== null}
+      aria-labelledby={titleId}
+      onClose={(_event, reason) => {
+        if (reason !== 'backdropClick') prompt?.answer(false);
+      }}
+      slotProps={{ paper: { sx: { borderRadius: '28px', maxWidth: 400, p: 1 } } }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: 2 }}>
+        <Box
+          sx={{
+            width: 56,
+            height: 56,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            color: 'primary.main',
+            bgcolor: (theme) => alpha(theme.palette.primary.main, 0.12),
+          }}
+        >
+          <NotificationsActiveRounded sx={{ fontSize: 30 }} />
         </Box>
-        <DialogTitle id={titleId} sx={{ textAlign: 'center', fontWeight: 800, fontSize: 20 }}>
-          {texts.notificationPromptTitle}
-        </DialogTitle>
-        <DialogContent>
-          <DialogContentText sx={{ textAlign: 'center' }}>
-            {texts.notificationPromptMessage}
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
-          <Button onClick={() => prompt?.answer(false)}>{texts.notificationPromptLater}</Button>
-          <Button
-            variant="contained"
-            startIcon={<NotificationsRounded />}
-            onClick={() => prompt?.answer(true)}
-          >
-            {texts.notificationPromptEnable}
-          </Button>
-        </DialogActions>
-      </Dialog>
-      <Snackbar
-        key={result?.id}
-        open={result !== null}
-        message={result?.text}
-        autoHideDuration={4_000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setResult(null);
-        }}
-        sx={{ bottom: snackbarBottom }}
-      />
-    </>
+      </Box>
+      <DialogTitle id={titleId} sx={{ textAlign: 'center', fontWeight: 800, fontSize: 20 }}>
+        {texts.notificationPromptTitle}
+      </DialogTitle>
+      <DialogContent>
+        <DialogContentText sx={{ textAlign: 'center' }}>{texts.notificationPromptMessage}</DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
+        <Button onClick={() => prompt?.answer(false)}>{texts.notificationPromptLater}</Button>
+        <Button variant="contained" startIcon={<NotificationsRounded />} onClick={() => prompt?.answer(true)}>
+          {texts.notificationPromptEnable}
+        </Button>
+      </DialogActions>
+    </Dialog>
   );
 }

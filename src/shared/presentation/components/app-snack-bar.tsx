@@ -14,13 +14,14 @@ const snackBarQueueAtom = atom<readonly SnackBarMessage[]>([]);
  * Shows a short message at the foot of the app, one at a time in order. It belongs to the app rather than
  * the page, so a message stays in view after the page that showed it has left.
  */
-export function useShowSnackBar(): (text: string) => void {
+export function useShowSnackBar(): (text: string, options?: { readonly hideCurrent?: boolean }) => void {
   const setQueue = useSetAtom(snackBarQueueAtom);
   return useCallback(
-    (text: string) => {
+    (text: string, options: { readonly hideCurrent?: boolean } = {}) => {
       lastMessageId += 1;
       const message = { id: lastMessageId, text };
-      setQueue((queue) => [...queue, message]);
+      // `hideCurrent` takes the message shown (and those waiting) away first.
+      setQueue((queue) => (options.hideCurrent ? [message] : [...queue, message]));
     },
     [setQueue],
   );

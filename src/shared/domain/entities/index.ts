@@ -1,4 +1,5 @@
 export * from './address';
+export * from './app-preferences';
 export * from './auth-session';
 export * from './branch';
 export * from './cart';

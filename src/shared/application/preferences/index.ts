@@ -1,0 +1,5 @@
+export {
+  AppPreferencesController,
+  appPreferencesControllerProvider,
+  type InvoicePrinterSettings,
+} from './app-preferences-controller';

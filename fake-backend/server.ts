@@ -19,6 +19,8 @@ import { registerInterception } from './control/intercept';
 import { OverrideStore } from './control/overrides';
 import { registerRealtimeControlRoutes } from './control/realtime-control-routes';
 import { RequestLog } from './control/request-log';
+import { type FakePrinter, startFakePrinter } from './printer/fake-printer';
+import { registerPrinterControlRoutes } from './printer/printer-control-routes';
 import { registerChannelAuthRoute } from './realtime/channel-auth';
 import { type RealtimeServer, startRealtimeServer } from './realtime/realtime-server';
 import { createRealtimeSettings, type RealtimeSettings } from './realtime/realtime-settings';
@@ -36,6 +38,8 @@ export interface FakeBackend {
   /** Where the realtime server listens and the secret it checks private subscriptions with. */
   realtime: RealtimeSettings;
   realtimeServer: RealtimeServer;
+  /** The network receipt printer that captures print jobs. */
+  printer: FakePrinter;
   close(): Promise<void>;
 }
 
@@ -44,6 +48,10 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   const publicHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   const realtime = createRealtimeSettings({ host: publicHost, port: options.realtimePort });
   const realtimeServer = await startRealtimeServer(realtime, host);
+  const printer = await startFakePrinter(options.printerPort, host).catch(async (error: unknown) => {
+    await realtimeServer.close();
+    throw error;
+  });
   const context = new BackendContext(origin(publicHost, options.apiPort), realtime);
   const log = new RequestLog();
   const overrides = new OverrideStore();
@@ -62,7 +70,8 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   registerMultipartBodies(app);
   registerInterception(app, log, overrides);
 
-  registerControlRoutes(app, { context, log, overrides });
+  registerControlRoutes(app, { context, log, overrides, printer });
+  registerPrinterControlRoutes(app, printer);
   registerRealtimeControlRoutes(app, context, realtimeServer);
   await registerApi(app, context, [
     registerAuthRoutes,
@@ -80,7 +89,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   try {
     await app.listen({ port: options.apiPort, host });
   } catch (error) {
-    await realtimeServer.close();
+    await Promise.all([realtimeServer.close(), printer.close()]);
     throw error;
   }
   const { port } = app.server.address() as AddressInfo;
@@ -90,8 +99,9 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     apiOrigin: context.origin,
     realtime,
     realtimeServer,
+    printer,
     close: async () => {
-      await Promise.all([app.close(), realtimeServer.close()]);
+      await Promise.all([app.close(), realtimeServer.close(), printer.close()]);
     },
   };
 }

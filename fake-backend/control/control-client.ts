@@ -27,6 +27,17 @@ export function controlClient(apiOrigin: string) {
       call('POST', '/orders/status', { order_id: orderId, status }),
     replyToTicket: (ticketId: string, message: string): Promise<{ delivered: number }> =>
       call('POST', '/support/replies', { ticket_id: ticketId, message }),
+    printJobs: async (): Promise<{ id: number; received_at: string; bytes: Uint8Array }[]> => {
+      const jobs: { id: number; received_at: string; bytes_base64: string }[] = await call(
+        'GET',
+        '/printer/jobs',
+      );
+      return jobs.map(({ bytes_base64, ...job }) => ({
+        ...job,
+        bytes: Uint8Array.from(Buffer.from(bytes_base64, 'base64')),
+      }));
+    },
+    clearPrintJobs: (): Promise<unknown> => call('DELETE', '/printer/jobs'),
     setNotificationSound: (enabled: boolean): Promise<{ delivered: number }> =>
       call('POST', '/realtime/notification-sound', { enabled }),
   };

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { FakePrinter } from '../printer/fake-printer';
 import type { BackendContext } from '../state';
 import { controlPrefix } from './intercept';
 import { type OverrideStore, parseOverrideRule } from './overrides';
@@ -8,12 +9,13 @@ export interface ControlDependencies {
   context: BackendContext;
   log: RequestLog;
   overrides: OverrideStore;
+  printer: FakePrinter;
 }
 
-/** The test-only API: reseed, canned answers and the request log. */
+/** The test-only API: reseed (which also forgets print jobs), canned answers and the request log. */
 export function registerControlRoutes(
   app: FastifyInstance,
-  { context, log, overrides }: ControlDependencies,
+  { context, log, overrides, printer }: ControlDependencies,
 ): void {
   app.get(`${controlPrefix}/health`, async () => ({ ok: true }));
 
@@ -21,6 +23,7 @@ export function registerControlRoutes(
     context.reseed();
     overrides.clear();
     log.clear();
+    printer.clear();
     return { ok: true };
   });
 

@@ -1,4 +1,3 @@
-import { freePort } from '../../scripts/lib/ports.mjs';
 import { controlClient } from '../control/control-client';
 import { type FakeBackend, startFakeBackend } from '../server';
 
@@ -13,10 +12,10 @@ export interface TestBackend extends FakeBackend {
 
 export async function startTestBackend(): Promise<TestBackend> {
   const backend = await startFakeBackend({
-    // Port 0: the system picks one while binding, so parallel test files never collide.
+    // Port 0: the system picks each while binding, so parallel test files never collide.
     apiPort: 0,
     realtimePort: 0,
-    printerPort: await freePort(),
+    printerPort: 0,
   });
   return {
     ...backend,

@@ -1,0 +1,195 @@
+import { AppCurrency } from '../../../../core/utils/app-currency';
+import type { TcpClientSocket } from '../../../../platform/tcp-socket/tcp-client-socket';
+import type { OrderItem } from '../../../../shared/domain/entities/order';
+import { unitPriceWithChoices } from '../../../cart/application/cart-line-total';
+import { printableText } from './printable-text';
+import type { ThermalInvoicePrintJob } from './thermal-invoice-print-job';
+import { type ThermalInvoicePrinter, ThermalPrinterConfigurationException } from './thermal-invoice-printer';
+
+type Label =
+  | 'Customer copy'
+  | 'Production copy'
+  | 'Order'
+  | 'Date'
+  | 'Customer'
+  | 'Products'
+  | 'Subtotal'
+  | 'Delivery'
+  | 'Free'
+  | 'Discount'
+  | 'Total'
+  | 'Note';
+
+const arabicLabels: Readonly<Record<Label, string>> = {
+  'Customer copy': 'نسخة العميل',
+  'Production copy': 'نسخة التحضير',
+  Order: 'رقم الطلب',
+  Date: 'التاريخ',
+  Customer: 'العميل',
+  Products: 'المنتجات',
+  Subtotal: 'قيمة السلة',
+  Delivery: 'التوصيل',
+  Free: 'مجاني',
+  Discount: 'الخصم',
+  Total: 'الإجمالي',
+  Note: 'ملاحظة',
+};
+
+const brandName = 'VELMORA';
+const connectTimeoutMs = 4000;
+/** A printer that accepted the connection but takes no data fails after this long. */
+const writeTimeoutMs = 10000;
+
+const utf8 = new TextEncoder();
+const bytes = (...values: number[]) => Uint8Array.of(...values);
+
+/**
+ * Prints on an ESC/POS printer over a raw TCP connection. The byte stream is written by hand: it is
+ * a handful of fixed commands around UTF-8 text lines, and no library lays it out as required.
+ */
+export class SocketThermalInvoicePrinter implements ThermalInvoicePrinter {
+  /** ESC @ (initialise), ESC t 16 (code table 16). */
+  private readonly _init = bytes(0x1b, 0x40, 0x1b, 0x74, 0x10);
+  private readonly _alignCenter = bytes(0x1b, 0x61, 0x01);
+  private readonly _alignLeft = bytes(0x1b, 0x61, 0x00);
+  private readonly _emptyLine = bytes(0x0a);
+  /** Three line feeds, then GS V 66 0 (feed and cut). */
+  private readonly _feedAndCut = bytes(0x0a, 0x0a, 0x0a, 0x1d, 0x56, 0x42, 0x00);
+
+  constructor(private readonly socket: TcpClientSocket) {}
+
+  async printInvoiceCopies(job: ThermalInvoicePrintJob): Promise<void> {
+    const host = job.preferences.invoicePrinterHost.trim();
+    if (host === '') throw new ThermalPrinterConfigurationException();
+    const stream = concat([this._buildCustomerCopy(job), this._buildKitchenCopy(job)]);
+    await this.socket.send({
+      host,
+      port: job.preferences.invoicePrinterPort,
+      bytes: stream,
+      connectTimeoutMs,
+      writeTimeoutMs,
+    });
+  }
+
+  /** ESC E 1 or ESC E 0. */
+  private _bold(on: boolean): Uint8Array {
+    return bytes(0x1b, 0x45, on ? 0x01 : 0x00);
+  }
+
+  /** The text's UTF-8 bytes and a line feed; control characters are left out. */
+  private _line(text: string): Uint8Array {
+    return concat([utf8.encode(printableText(text)), this._emptyLine]);
+  }
+
+  private _rule(): Uint8Array {
+    return this._line('-'.repeat(42));
+  }
+
+  private _label(job: ThermalInvoicePrintJob, english: Label): string {
+    return job.isArabic ? arabicLabels[english] : english;
+  }
+
+  private _pair(job: ThermalInvoicePrintJob, label: Label, value: string): Uint8Array {
+    return this._line(`${this._label(job, label)}: ${value}`);
+  }
+
+  /** The option lines and the note line of an item, the same on both copies. */
+  private _itemDetails(job: ThermalInvoicePrintJob, item: OrderItem): Uint8Array[] {
+    const lines = item.choices.map((choice) => this._line(`  ${choice.groupName}: ${choice.choiceName}`));
+    if (item.note !== null && printableText(item.note).trim() !== '') {
+      lines.push(this._line(`  ${this._label(job, 'Note')}: ${item.note}`));
+    }
+    return lines;
+  }
+
+  private _buildCustomerCopy(job: ThermalInvoicePrintJob): Uint8Array {
+    const { order } = job;
+    const { pricing } = order;
+    const parts: Uint8Array[] = [
+      this._init,
+      this._alignCenter,
+      this._bold(true),
+      this._line(brandName),
+      this._bold(false),
+      this._line(this._label(job, 'Customer copy')),
+      this._emptyLine,
+      this._alignLeft,
+      this._pair(job, 'Order', order.number),
+      this._pair(job, 'Date', job.formattedDate),
+      this._pair(job, 'Customer', job.customerName),
+      this._rule(),
+      this._line(this._label(job, 'Products')),
+      this._rule(),
+    ];
+    for (const item of order.items) {
+      const lineTotal = unitPriceWithChoices(item.unitPrice, item.choices) * item.quantity;
+      parts.push(
+        this._line(item.productName),
+        this._line(
+          `${item.quantity} x ${AppCurrency.format(item.unitPrice)} = ${AppCurrency.format(lineTotal)}`,
+        ),
+        ...this._itemDetails(job, item),
+        this._emptyLine,
+      );
+    }
+    parts.push(
+      this._rule(),
+      this._pair(job, 'Subtotal', AppCurrency.format(pricing.subtotal)),
+      this._pair(
+        job,
+        'Delivery',
+        pricing.deliveryFee === 0 ? this._label(job, 'Free') : AppCurrency.format(pricing.deliveryFee),
+      ),
+    );
+    if (pricing.discount > 0)
+      parts.push(this._pair(job, 'Discount', `- ${AppCurrency.format(pricing.discount)}`));
+    parts.push(
+      this._bold(true),
+      this._pair(job, 'Total', AppCurrency.format(pricing.total)),
+      this._bold(false),
+      this._emptyLine,
+      this._alignCenter,
+      this._line(job.footerText),
+      this._feedAndCut,
+    );
+    return concat(parts);
+  }
+
+  private _buildKitchenCopy(job: ThermalInvoicePrintJob): Uint8Array {
+    const { order } = job;
+    const parts: Uint8Array[] = [
+      this._init,
+      this._alignCenter,
+      this._bold(true),
+      this._line(brandName),
+      this._line(this._label(job, 'Production copy')),
+      this._bold(false),
+      this._emptyLine,
+      this._alignLeft,
+      this._pair(job, 'Order', order.number),
+      this._pair(job, 'Date', job.formattedDate),
+      this._rule(),
+    ];
+    for (const item of order.items) {
+      parts.push(
+        this._bold(true),
+        this._line(`${item.quantity} x ${item.productName}`),
+        this._bold(false),
+        ...this._itemDetails(job, item),
+        this._rule(),
+      );
+    }
+    parts.push(this._feedAndCut);
+    return concat(parts);
+  }
+}
+
+function concat(parts: readonly Uint8Array[]): Uint8Array {
+  const joined = new Uint8Array(parts.reduce((size, part) => size + part.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    joined.set(part, offset);
+    offset += part.length;
+  }
+  return joined;
+}

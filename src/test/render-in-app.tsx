@@ -2,6 +2,7 @@ import { render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { AppLanguage, localeControllerProvider } from '../core/localization';
+import type { Store } from '../core/state/store';
 import { AppThemeProvider, type ThemeBrightness, type ThemeDirection } from '../core/theme';
 import { storeOver } from './store-fixture';
 
@@ -10,8 +11,8 @@ export async function renderInApp(
   ui: ReactNode,
   brightness: ThemeBrightness = 'light',
   direction: ThemeDirection = 'ltr',
+  store: Store = storeOver(),
 ) {
-  const store = storeOver();
   await store
     .get(localeControllerProvider)
     .setLanguage(direction === 'rtl' ? AppLanguage.arabic : AppLanguage.english);

@@ -8,16 +8,36 @@ import InputAdornment from '@mui/material/InputAdornment';
 import { alpha } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { memo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 
 export interface CatalogHeaderCardProps {
-  readonly searchText: string;
+  /** The field's text when it is shown; a new text needs a new card (a new key). */
+  readonly initialText: string;
+  /** Every change of the field's text. */
   readonly onSearchChange: (text: string) => void;
 }
 
-/** The menu's title and its search field; a cross clears a search. */
-export function CatalogHeaderCard({ searchText, onSearchChange }: CatalogHeaderCardProps) {
+/**
+ * The menu's title and its search field; a cross clears a search. The field holds its own text, so
+ * typing draws nothing here but the field and, when the field turns empty or not, the cross.
+ */
+export const CatalogHeaderCard = memo(function CatalogHeaderCard({
+  initialText,
+  onSearchChange,
+}: CatalogHeaderCardProps) {
   const l10n = useAppLocalizations();
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [searching, setSearching] = useState(() => initialText.trim() !== '');
+  const change = (text: string) => {
+    setSearching(text.trim() !== '');
+    onSearchChange(text);
+  };
+  const clear = () => {
+    if (inputRef.current) inputRef.current.value = '';
+    change('');
+    inputRef.current?.focus();
+  };
   return (
     <Card
       sx={(theme) => ({
@@ -47,8 +67,9 @@ export function CatalogHeaderCard({ searchText, onSearchChange }: CatalogHeaderC
       </Box>
       <TextField
         fullWidth
-        value={searchText}
-        onChange={(event) => onSearchChange(event.target.value)}
+        defaultValue={initialText}
+        inputRef={inputRef}
+        onChange={(event) => change(event.target.value)}
         placeholder={l10n.catalogSearchHint}
         sx={{ mt: '14px' }}
         slotProps={{
@@ -59,21 +80,16 @@ export function CatalogHeaderCard({ searchText, onSearchChange }: CatalogHeaderC
                 <SearchRounded />
               </InputAdornment>
             ),
-            endAdornment:
-              searchText.trim() === '' ? null : (
-                <InputAdornment position="end">
-                  <IconButton
-                    edge="end"
-                    aria-label={l10n.catalogClearSearch}
-                    onClick={() => onSearchChange('')}
-                  >
-                    <CloseRounded />
-                  </IconButton>
-                </InputAdornment>
-              ),
+            endAdornment: searching ? (
+              <InputAdornment position="end">
+                <IconButton edge="end" aria-label={l10n.catalogClearSearch} onClick={clear}>
+                  <CloseRounded />
+                </IconButton>
+              </InputAdornment>
+            ) : null,
           },
         }}
       />
     </Card>
   );
-}
+});

@@ -2,7 +2,7 @@ import LocalFireDepartmentOutlined from '@mui/icons-material/LocalFireDepartment
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { type AppLocalizations, useAppLocalizations } from '../../../core/localization';
 import { productPath, useNavigator } from '../../../core/router';
 import { invalidate, readLoader } from '../../../core/state';
@@ -38,27 +38,19 @@ function filterItems(data: CatalogMenuData, l10n: AppLocalizations): CatalogFilt
   ];
 }
 
-interface CatalogMenuViewProps {
+interface CatalogResultsProps {
   readonly data: CatalogMenuData;
-  readonly searchText: string;
+  readonly items: readonly CatalogFilterItem[];
+  /** The key of the chip shown selected. */
+  readonly shownKey: string;
+  /** The search text as typed. */
   readonly query: string;
-  readonly selectedKey: string;
-  readonly onSearchChange: (text: string) => void;
-  readonly onSelect: (key: string) => void;
 }
 
-function CatalogMenuView({
-  data,
-  searchText,
-  query,
-  selectedKey,
-  onSearchChange,
-  onSelect,
-}: CatalogMenuViewProps) {
+/** The selected section's heading and subtitle, then its products after the search, or the empty card. */
+const CatalogResults = memo(function CatalogResults({ data, items, shownKey, query }: CatalogResultsProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const items = useMemo(() => filterItems(data, l10n), [data, l10n]);
-  const shownKey = effectiveFilterKey(data.categories, selectedKey);
   const isPopular = shownKey === popularFilterKey;
   const resolved = useMemo(() => resolveProducts(data, shownKey), [data, shownKey]);
   const products = useMemo(() => applySearch(resolved, query), [resolved, query]);
@@ -85,10 +77,6 @@ function CatalogMenuView({
 
   return (
     <>
-      <CatalogHeaderCard searchText={searchText} onSearchChange={onSearchChange} />
-      <Box sx={{ mt: '16px' }}>
-        <MemoFilterChips items={items} selectedId={shownKey} onSelect={onSelect} />
-      </Box>
       <Box sx={{ mt: '14px', mb: '14px' }}>
         <Typography variant="headlineSmall" component="h2">
           {heading}
@@ -111,6 +99,47 @@ function CatalogMenuView({
       </CrossFade>
     </>
   );
+});
+
+interface CatalogMenuViewProps {
+  readonly data: CatalogMenuData;
+  /** The search field's starting text and its version: a new version starts the field anew. */
+  readonly field: SearchField;
+  readonly query: string;
+  readonly selectedKey: string;
+  readonly onSearchChange: (text: string) => void;
+  readonly onSelect: (key: string) => void;
+}
+
+function CatalogMenuView({
+  data,
+  field,
+  query,
+  selectedKey,
+  onSearchChange,
+  onSelect,
+}: CatalogMenuViewProps) {
+  const l10n = useAppLocalizations();
+  const items = useMemo(() => filterItems(data, l10n), [data, l10n]);
+  const shownKey = effectiveFilterKey(data.categories, selectedKey);
+  // The field and the chips answer at once; the results follow in a render that gives way to input.
+  const resultsKey = useDeferredValue(shownKey);
+  const resultsQuery = useDeferredValue(query);
+
+  return (
+    <>
+      <CatalogHeaderCard key={field.version} initialText={field.text} onSearchChange={onSearchChange} />
+      <Box sx={{ mt: '16px' }}>
+        <MemoFilterChips items={items} selectedId={shownKey} onSelect={onSelect} />
+      </Box>
+      <CatalogResults data={data} items={items} shownKey={resultsKey} query={resultsQuery} />
+    </>
+  );
+}
+
+interface SearchField {
+  readonly text: string;
+  readonly version: number;
 }
 
 export interface CatalogPageProps {
@@ -125,22 +154,19 @@ export function CatalogPage({ query, category }: CatalogPageProps) {
   const store = useStore();
   const menu = useAtomValue(catalogMenuProvider);
   const [route, setRoute] = useState({ query, category });
-  const [searchText, setSearchText] = useState(query);
+  const [field, setField] = useState<SearchField>({ text: query, version: 0 });
   const [typedQuery, setTypedQuery] = useState(() => query.trim());
   const [selectedKey, setSelectedKey] = useState(() => selectedKeyFor(category));
   if (route.query !== query || route.category !== category) {
     if (route.query !== query) {
-      setSearchText(query);
+      setField({ text: query, version: field.version + 1 });
       setTypedQuery(query.trim());
     }
     if (route.category !== category) setSelectedKey(selectedKeyFor(category));
     setRoute({ query, category });
   }
 
-  const onSearchChange = useCallback((text: string) => {
-    setSearchText(text);
-    setTypedQuery(text);
-  }, []);
+  const onSearchChange = useCallback((text: string) => setTypedQuery(text), []);
   const retry = () => invalidate(store, catalogMenuProvider);
   const refresh = () => {
     invalidate(store, catalogMenuProvider);
@@ -157,7 +183,7 @@ export function CatalogPage({ query, category }: CatalogPageProps) {
             data={(data) => (
               <CatalogMenuView
                 data={data}
-                searchText={searchText}
+                field={field}
                 query={typedQuery}
                 selectedKey={selectedKey}
                 onSearchChange={onSearchChange}

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { Provider } from 'jotai';
+import { describe, expect, it } from 'vitest';
+import { AppThemeProvider } from '../../../core/theme';
+import { catalogRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { sampleCategory, sampleProduct } from '../../../test/catalog-fixtures';
+import { FakeCatalogRepository } from '../../../test/fake-catalog-repository';
+import { renderInApp } from '../../../test/render-in-app';
+import { storeOver } from '../../../test/store-fixture';
+import { CatalogPage } from './catalog-page';
+
+const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: /Search for Spanish Latte/ });
+const pressed = () => screen.getAllByRole('button', { pressed: true }).map((button) => button.textContent);
+
+async function openMenu(query: string, category: string) {
+  const repository = new FakeCatalogRepository();
+  const store = storeOver();
+  store.set(catalogRepositoryProvider, repository);
+  const view = await renderInApp(<CatalogPage query={query} category={category} />, 'light', 'ltr', store);
+  await act(async () => {
+    repository.answer('getCategories', [sampleCategory('c1', 'Coffee'), sampleCategory('c2', 'Tea')]);
+    repository.answer('getProducts', [
+      sampleProduct({ id: 'p1', categoryId: 'c1', name: 'Latte' }),
+      sampleProduct({ id: 'p2', categoryId: 'c2', name: 'Mint tea' }),
+    ]);
+    repository.answer('getHomeSections', []);
+  });
+  const rerender = (next: { query: string; category: string }) =>
+    act(() =>
+      view.rerender(
+        <Provider store={store}>
+          <AppThemeProvider mode="light" direction="ltr">
+            <CatalogPage {...next} />
+          </AppThemeProvider>
+        </Provider>,
+      ),
+    );
+  return { rerender };
+}
+
+describe('CatalogPage and its route parameters', () => {
+  it('starts from the parameters: the field as given, the category trimmed', async () => {
+    await openMenu(' tea ', ' c2 ');
+    expect(field().value).toBe(' tea ');
+    expect(pressed()).toEqual(['Tea']);
+    expect(screen.getByText('1 of 1 results.')).toBeTruthy();
+  });
+
+  it('a new query sets the field again and keeps the chip; a new category sets the chip and keeps the search', async () => {
+    const { rerender } = await openMenu('latte', '');
+    fireEvent.click(screen.getByRole('button', { name: 'Coffee' }));
+    expect(pressed()).toEqual(['Coffee']);
+
+    await rerender({ query: 'mint', category: '' });
+    expect(field().value).toBe('mint');
+    expect(pressed()).toEqual(['Coffee']);
+
+    fireEvent.change(field(), { target: { value: 'lat' } });
+    await rerender({ query: 'mint', category: 'c2' });
+    expect(field().value).toBe('lat');
+    expect(pressed()).toEqual(['Tea']);
+    expect(within(screen.getByRole('main')).getByText('0 of 1 results.')).toBeTruthy();
+  });
+});

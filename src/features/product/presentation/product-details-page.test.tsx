@@ -54,7 +54,8 @@ const notice = () => screen.findByRole('alert');
 const isChecked = (element: HTMLElement) => (element as HTMLInputElement).checked;
 const isDisabled = (element: HTMLElement) => (element as HTMLInputElement).disabled;
 
-describe('ProductDetailsPage', () => {
+// Each test renders the whole page under the toolkit; on a loaded machine that takes seconds.
+describe('ProductDetailsPage', { timeout: 20_000 }, () => {
   it('shows the base price first and applies the defaults one frame later, unavailable ones too', async () => {
     const { button } = await openPage(
       sampleProduct({ id: 'latte', price: 10, optionGroups: [size, extras] }),

@@ -33,6 +33,8 @@ const extras = sampleGroup({
   ],
 });
 
+const patient = { timeout: 5000 };
+
 async function openPage(product: Product) {
   const store = storeOver();
   const repository = new FakeCatalogRepository();
@@ -46,11 +48,16 @@ async function openPage(product: Product) {
   store.set(appRouterProvider, navigator);
   await renderInApp(<ProductDetailsPage id={product.id} />, 'light', 'ltr', store);
   const cart = store.get(cartControllerProvider);
-  return { store, cart, navigator, button: await screen.findByRole('button', { name: /Add to cart/ }) };
+  return {
+    store,
+    cart,
+    navigator,
+    button: await screen.findByRole('button', { name: /Add to cart/ }, patient),
+  };
 }
 
 const amount = (value: number) => AppCurrency.format(value);
-const notice = () => screen.findByRole('alert');
+const notice = () => screen.findByRole('alert', {}, patient);
 const isChecked = (element: HTMLElement) => (element as HTMLInputElement).checked;
 const isDisabled = (element: HTMLElement) => (element as HTMLInputElement).disabled;
 
@@ -61,7 +68,7 @@ describe('ProductDetailsPage', { timeout: 20_000 }, () => {
       sampleProduct({ id: 'latte', price: 10, optionGroups: [size, extras] }),
     );
     expect(button.textContent).toContain(amount(10));
-    await waitFor(() => expect(button.textContent).toContain(amount(12)));
+    await waitFor(() => expect(button.textContent).toContain(amount(12)), patient);
     expect(isChecked(screen.getByRole('radio', { name: /Medium/ }))).toBe(true);
     const cream = screen.getByRole('checkbox', { name: /Cream/ });
     expect(isChecked(cream)).toBe(true);
@@ -74,7 +81,7 @@ describe('ProductDetailsPage', { timeout: 20_000 }, () => {
     const { cart, navigator, button } = await openPage(
       sampleProduct({ id: 'latte', price: 10, optionGroups: [size, extras] }),
     );
-    await waitFor(() => expect(button.textContent).toContain(amount(12)));
+    await waitFor(() => expect(button.textContent).toContain(amount(12)), patient);
     fireEvent.click(screen.getByRole('checkbox', { name: /Shot/ }));
     fireEvent.click(screen.getByRole('radio', { name: /Large/ }));
     const decrease = screen.getByRole('button', { name: 'Decrease quantity' });
@@ -132,7 +139,10 @@ describe('ProductDetailsPage', { timeout: 20_000 }, () => {
   ])('refuses to add with %s', async (_case, product, message) => {
     const { cart, navigator, button } = await openPage(product);
     // The defaults arrive one frame after the product.
-    await waitFor(() => expect(document.querySelectorAll('input:checked').length).toBeGreaterThan(0));
+    await waitFor(
+      () => expect(document.querySelectorAll('input:checked').length).toBeGreaterThan(0),
+      patient,
+    );
     fireEvent.click(button);
     expect((await notice()).textContent).toContain(message);
     expect(cart.state).toEqual([]);

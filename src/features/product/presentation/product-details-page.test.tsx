@@ -4,6 +4,7 @@ import { appRouterProvider, createAppNavigator, MemoryHistory } from '../../../c
 import { AppCurrency } from '../../../core/utils/app-currency';
 import { catalogRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
 import { type Product, SelectionType } from '../../../shared/domain/entities';
+import { AppSnackBarHost } from '../../../shared/presentation/components/app-snack-bar';
 import { sampleChoice, sampleGroup, sampleProduct } from '../../../test/catalog-fixtures';
 import { FakeCatalogRepository } from '../../../test/fake-catalog-repository';
 import { renderInApp } from '../../../test/render-in-app';
@@ -46,7 +47,15 @@ async function openPage(product: Product) {
   const navigator = createAppNavigator(new MemoryHistory());
   navigator.push(`/product/${encodeURIComponent(product.id)}`);
   store.set(appRouterProvider, navigator);
-  await renderInApp(<ProductDetailsPage id={product.id} />, 'light', 'ltr', store);
+  await renderInApp(
+    <>
+      <ProductDetailsPage id={product.id} />
+      <AppSnackBarHost />
+    </>,
+    'light',
+    'ltr',
+    store,
+  );
   const cart = store.get(cartControllerProvider);
   return {
     store,

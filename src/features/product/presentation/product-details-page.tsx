@@ -1,7 +1,6 @@
 import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import { alpha } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -19,6 +18,7 @@ import {
   PageAppBar,
   QuantityStepper,
 } from '../../../shared/presentation/components';
+import { useShowSnackBar } from '../../../shared/presentation/components/app-snack-bar';
 import { cartControllerProvider } from '../../cart/application';
 import {
   buildChoices,
@@ -34,11 +34,6 @@ import {
 } from '../application';
 import { OptionGroupCard } from './option-group-card';
 import { ProductHero } from './product-hero';
-
-interface Notice {
-  readonly key: number;
-  readonly text: string;
-}
 
 function problemText(problem: SelectionProblem, l10n: AppLocalizations): string {
   return problem.kind === 'select'
@@ -60,7 +55,6 @@ export function ProductDetailsPage({ id }: { readonly id: string }) {
   const [selections, setSelections] = useState<OptionSelections>(() => new Map());
   const [quantity, setQuantity] = useState(1);
   const [note, setNote] = useState('');
-  const [notice, setNotice] = useState<Notice | null>(null);
   const bootstrappedProductId = useRef<string | null>(null);
   const shown = useRef(false);
   const product = value.status === 'data' ? value.value : null;
@@ -81,7 +75,9 @@ export function ProductDetailsPage({ id }: { readonly id: string }) {
     });
   }, [product]);
 
-  const notify = (text: string) => setNotice((last) => ({ key: (last?.key ?? 0) + 1, text }));
+  const showSnackBar = useShowSnackBar();
+  // A newer message takes the place of the one shown.
+  const notify = (text: string) => showSnackBar(text, { hideCurrent: true });
 
   const addToCart = (loaded: Product) => {
     const problem = validateSelection(loaded, selections);
@@ -210,16 +206,6 @@ export function ProductDetailsPage({ id }: { readonly id: string }) {
     >
       <PageAppBar title={l10n.productDetailsTitle} />
       <AsyncStateView value={value} data={content} onRetry={() => invalidate(loader)} />
-      <Snackbar
-        key={notice?.key}
-        open={notice !== null}
-        message={notice?.text}
-        autoHideDuration={3000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setNotice(null);
-        }}
-        sx={{ bottom: { xs: 96, sm: 96 } }}
-      />
     </Box>
   );
 }

@@ -4,7 +4,7 @@ import { appRouterProvider, createAppNavigator, MemoryHistory } from '../../../c
 import { AppCurrency } from '../../../core/utils/app-currency';
 import { catalogRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
 import { type Product, SelectionType } from '../../../shared/domain/entities';
-import { AppSnackBarHost } from '../../../shared/presentation/components/app-snack-bar';
+import { AppSnackBarHost } from '../../../shared/presentation/components';
 import { sampleChoice, sampleGroup, sampleProduct } from '../../../test/catalog-fixtures';
 import { FakeCatalogRepository } from '../../../test/fake-catalog-repository';
 import { renderInApp } from '../../../test/render-in-app';

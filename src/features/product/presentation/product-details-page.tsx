@@ -17,8 +17,8 @@ import {
   MoneyText,
   PageAppBar,
   QuantityStepper,
+  useShowSnackBar,
 } from '../../../shared/presentation/components';
-import { useShowSnackBar } from '../../../shared/presentation/components/app-snack-bar';
 import { cartControllerProvider } from '../../cart/application';
 import {
   buildChoices,

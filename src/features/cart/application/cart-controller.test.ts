@@ -194,6 +194,26 @@ describe('CartController adding lines', () => {
   });
 });
 
+describe('cart totals', () => {
+  it('adds prices and option deltas as written, so a total meets a minimum it equals', async () => {
+    const { cart, store } = await restoredCart();
+    const cheap = sampleProduct({ id: '20', name: 'Shot', price: 0.7 });
+    cart.addProduct({
+      note: null,
+      product: cheap,
+      quantity: 3,
+      selectedChoices: [choice('size', 'big', 0.1)],
+    });
+    cart.addProduct({
+      note: null,
+      product: sampleProduct({ id: '21', name: 'Mint', price: 0.2 }),
+      quantity: 1,
+      selectedChoices: [],
+    });
+    expect(store.get(cartSubtotalProvider)).toBe(2.6);
+  });
+});
+
 describe('CartController quantities', () => {
   it('steps, removes at zero and has no upper bound', async () => {
     const { cart } = await restoredCart();

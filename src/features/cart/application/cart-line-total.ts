@@ -1,11 +1,12 @@
+import { decimalSum, decimalTimes } from '../../../core/utils/decimal-sum';
 import type { CartItem, CartItemChoice } from '../../../shared/domain/entities/cart';
 
-/** The base price plus the deltas of the chosen options, in list order, never rounded. */
+/** The base price plus the deltas of the chosen options, added as written, never rounded. */
 export function unitPriceWithChoices(basePrice: number, choices: readonly CartItemChoice[]): number {
-  return basePrice + choices.reduce((sum, choice) => sum + choice.priceDelta, 0);
+  return decimalSum([basePrice, ...choices.map((choice) => choice.priceDelta)]);
 }
 
 /** The one line-total rule: (unit price + option deltas) × quantity, never rounded. */
 export function cartLineTotal(item: CartItem): number {
-  return unitPriceWithChoices(item.unitPrice, item.selectedChoices) * item.quantity;
+  return decimalTimes(unitPriceWithChoices(item.unitPrice, item.selectedChoices), item.quantity);
 }

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { decimalSum } from '../../../core/utils/decimal-sum';
 import type { CartItem } from '../../../shared/domain/entities/cart';
 import { cartControllerProvider } from './cart-controller';
 import { cartLineTotal } from './cart-line-total';
@@ -13,9 +14,7 @@ export const cartItemCountProvider = atom((get) =>
   get(cartLinesAtom).reduce((sum, line) => sum + line.quantity, 0),
 );
 
-export const cartSubtotalProvider = atom((get) =>
-  get(cartLinesAtom).reduce((sum, line) => sum + cartLineTotal(line), 0),
-);
+export const cartSubtotalProvider = atom((get) => decimalSum(get(cartLinesAtom).map(cartLineTotal)));
 
 export const cartRewardPointsTotalProvider = atom((get) =>
   get(cartLinesAtom).reduce((sum, line) => sum + (line.rewardPointsCost ?? 0) * line.quantity, 0),

@@ -4,7 +4,7 @@ import { ThermalInvoicePrintJob } from '../../src/features/orders/application/pr
 import { FakeTcpClientSocket } from '../../src/platform/tcp-socket/fake-tcp-client-socket';
 import { NodeTcpClientSocket } from '../../src/platform/tcp-socket/node-tcp-client-socket';
 import { AppPreferences } from '../../src/shared/domain/entities/app-preferences';
-import { receiptOrder } from '../../src/test/receipt-fixtures';
+import { sampleOrder } from '../../src/test/order-fixtures';
 import { startTestBackend, type TestBackend } from '../testing/test-backend';
 
 let backend: TestBackend;
@@ -19,7 +19,7 @@ afterAll(async () => {
 
 const jobFor = (port: number) =>
   new ThermalInvoicePrintJob({
-    order: receiptOrder(),
+    order: sampleOrder(),
     preferences: AppPreferences.defaults.copyWith({
       invoicePrinterHost: '127.0.0.1',
       invoicePrinterPort: port,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Address } from '../../../shared/domain/entities/address';
 import { AppPreferences } from '../../../shared/domain/entities/app-preferences';
 import { InvoiceTemplateStyle } from '../../../shared/domain/entities/enums';
-import { receiptAddress, receiptOrder } from '../../../test/receipt-fixtures';
+import { sampleAddress, sampleOrder } from '../../../test/order-fixtures';
 import { resolveCustomerName } from './customer-name';
 import { invoiceSettingsFormOf, invoiceSettingsOf } from './invoice-settings';
 
@@ -45,13 +45,13 @@ describe('invoiceSettingsOf', () => {
 });
 
 describe('resolveCustomerName', () => {
-  const pickup = receiptOrder({ deliveryAddress: null });
+  const pickup = sampleOrder({ deliveryAddress: null });
   it.each([
-    ['the delivery contact, trimmed', receiptOrder(), 'Lina', 'Rana Haddad'],
+    ['the delivery contact, trimmed', sampleOrder(), 'Lina', 'Rana Haddad'],
     ['the user for a pickup order', pickup, '  Lina ', 'Lina'],
     [
       'the user when the contact is blank',
-      receiptOrder({ deliveryAddress: new Address({ ...receiptAddress, contactName: '  ' }) }),
+      sampleOrder({ deliveryAddress: new Address({ ...sampleAddress, contactName: '  ' }) }),
       'Lina',
       'Lina',
     ],

@@ -5,7 +5,7 @@ import { NodeTcpClientSocket } from '../../../platform/tcp-socket/node-tcp-clien
 import { tcpClientSocketProvider } from '../../../platform/tcp-socket/tcp-client-socket-provider';
 import { appPreferencesControllerProvider } from '../../../shared/application/preferences/app-preferences-controller';
 import { InvoiceTemplateStyle } from '../../../shared/domain/entities/enums';
-import { receiptOrder } from '../../../test/receipt-fixtures';
+import { sampleOrder } from '../../../test/order-fixtures';
 import { RecordingSecureStore, storeOver } from '../../../test/store-fixture';
 import type { InvoiceSettings } from './invoice-settings';
 import { SocketThermalInvoicePrinter } from './printing/socket-thermal-invoice-printer';
@@ -22,7 +22,7 @@ const settings: InvoiceSettings = {
 };
 
 const context: InvoicePrintContext = {
-  order: receiptOrder(),
+  order: sampleOrder(),
   customerName: 'Rana Haddad',
   formattedDate: '2026/05/12 - 09:05',
   defaultFooter: 'Thank you for visiting',

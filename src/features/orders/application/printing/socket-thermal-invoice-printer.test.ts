@@ -4,7 +4,7 @@ import { AppPreferences } from '../../../../shared/domain/entities/app-preferenc
 import { CartItemChoice } from '../../../../shared/domain/entities/cart';
 import { FulfillmentType } from '../../../../shared/domain/entities/enums';
 import { OrderItem, OrderPricing } from '../../../../shared/domain/entities/order';
-import { latteItem, oatMilk, receiptOrder } from '../../../../test/receipt-fixtures';
+import { latteItem, oatMilk, sampleOrder } from '../../../../test/order-fixtures';
 import { SocketThermalInvoicePrinter } from './socket-thermal-invoice-printer';
 import { ThermalInvoicePrintJob } from './thermal-invoice-print-job';
 import { ThermalPrinterConfigurationException } from './thermal-invoice-printer';
@@ -30,7 +30,7 @@ function goldenBytes(golden: Golden): number[] {
 
 function jobFor(changes: Partial<ConstructorParameters<typeof ThermalInvoicePrintJob>[0]> = {}) {
   return new ThermalInvoicePrintJob({
-    order: receiptOrder(),
+    order: sampleOrder(),
     preferences: AppPreferences.defaults.copyWith({
       invoicePrinterHost: ' 192.168.1.50 ',
       invoicePrinterPort: 9101,
@@ -118,12 +118,12 @@ describe('SocketThermalInvoicePrinter', () => {
   });
 
   it('prints an Arabic order without items, with a delivery fee and no discount', async () => {
-    const order = receiptOrder({
+    const order = sampleOrder({
       items: [],
       fulfillmentType: FulfillmentType.pickup,
       deliveryAddress: null,
       pricing: new OrderPricing({
-        ...receiptOrder().pricing,
+        ...sampleOrder().pricing,
         subtotal: 0,
         deliveryFee: 1.5,
         discount: 0,
@@ -179,7 +179,7 @@ describe('SocketThermalInvoicePrinter', () => {
 
   it('leaves control characters out of every printed text', async () => {
     const orderWith = (text: (clean: string) => string) =>
-      receiptOrder({
+      sampleOrder({
         number: text('VL-1'),
         items: [
           new OrderItem({
@@ -218,7 +218,7 @@ describe('SocketThermalInvoicePrinter', () => {
   });
 
   it('prints no note line for a note of control characters and spaces', async () => {
-    const order = receiptOrder({ items: [new OrderItem({ ...latteItem, choices: [], note: ' \u0007\t ' })] });
+    const order = sampleOrder({ items: [new OrderItem({ ...latteItem, choices: [], note: ' \u0007\t ' })] });
     const text = new TextDecoder().decode((await printed(jobFor({ order }))).bytes);
     expect(text).not.toContain('Note');
   });

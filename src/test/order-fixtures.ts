@@ -33,7 +33,7 @@ export const croissantItem = new OrderItem({
   note: '   ',
 });
 
-export const receiptAddress = new Address({
+export const sampleAddress = new Address({
   id: 'ad1',
   label: 'Home',
   contactName: '  Rana Haddad  ',
@@ -47,8 +47,8 @@ export const receiptAddress = new Address({
   directions: 'Blue door',
 });
 
-/** A delivery order with a choice and a note, a line with a blank note, free delivery and a discount. */
-export function receiptOrder(changes: Partial<ConstructorParameters<typeof Order>[0]> = {}): Order {
+/** A delivery order with two lines, free delivery and a discount. */
+export function sampleOrder(changes: Partial<ConstructorParameters<typeof Order>[0]> = {}): Order {
   return new Order({
     id: 'ord-7',
     number: 'VL-1042',
@@ -68,7 +68,7 @@ export function receiptOrder(changes: Partial<ConstructorParameters<typeof Order
     }),
     items: [latteItem, croissantItem],
     pickupBranchName: null,
-    deliveryAddress: receiptAddress,
+    deliveryAddress: sampleAddress,
     ...changes,
   });
 }

@@ -1,8 +1,11 @@
+import { atom } from 'jotai';
 import { vi } from 'vitest';
 import { createAppStore, type Store } from '../core/state/store';
 import { InMemorySecureKeyValueStore } from '../platform/secure-storage/in-memory-secure-key-value-store';
 import type { SecureKeyValueStore } from '../platform/secure-storage/secure-key-value-store';
 import { secureKeyValueStoreProvider } from '../platform/secure-storage/secure-key-value-store-provider';
+import { authControllerProvider } from '../shared/application/auth/auth-controller';
+import { AuthState } from '../shared/application/auth/auth-state';
 import { AuthSession, LoyaltySummary, User } from '../shared/domain/entities/auth-session';
 
 /** An app store over `secure` (an empty in-memory secure store unless given). */
@@ -12,10 +15,10 @@ export function storeOver(secure: SecureKeyValueStore = new InMemorySecureKeyVal
   return store;
 }
 
-export function sampleSession(accessToken = 'token-1'): AuthSession {
+export function sampleSession(accessToken = 'token-1', userId = 'u1'): AuthSession {
   return new AuthSession({
     user: new User({
-      id: 'u1',
+      id: userId,
       name: 'Lina',
       email: 'lina@example.test',
       phone: null,
@@ -30,6 +33,16 @@ export function sampleSession(accessToken = 'token-1'): AuthSession {
     }),
     accessToken,
   });
+}
+
+/**
+ * Replaces the session controller of `store` by a state the test sets; starts signed in with
+ * `sampleSession()` unless told otherwise. Returns the setter.
+ */
+export function fakeAuthState(store: Store, initial: AuthState = AuthState.data(sampleSession())) {
+  const state = atom(initial);
+  store.set(authControllerProvider, { stateAtom: state } as never);
+  return (next: AuthState) => store.set(state, next);
 }
 
 /** An in-memory secure store that logs every operation in call order. */

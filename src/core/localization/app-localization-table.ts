@@ -243,6 +243,38 @@ export interface AppLocalizationMessages {
   readonly invoicePrinterMissingHostMessage: string;
   readonly invoiceSavedMessage: string;
 
+  // Support tickets and thread
+  readonly supportTitle: string;
+  readonly supportNewTicketAction: string;
+  readonly supportTicketsEmptyTitle: string;
+  readonly supportTicketsEmptyMessage: string;
+  readonly supportTicketFallbackTitle: string;
+  readonly supportStatusNew: string;
+  readonly supportStatusInProgress: string;
+  readonly supportStatusPending: string;
+  readonly supportStatusResolved: string;
+  readonly supportStatusClosed: string;
+  readonly supportCreateTicketTitle: string;
+  readonly supportRelatedOrderField: string;
+  readonly supportNoOrderOption: string;
+  readonly supportMessageField: string;
+  readonly supportAttachImageAction: string;
+  readonly supportChangeImageAction: string;
+  readonly supportRemoveImageAction: string;
+  readonly supportSendTicketAction: string;
+  readonly supportEmptyTicketMessage: string;
+  readonly supportChatTitle: string;
+  readonly supportConversationTitle: string;
+  readonly supportClosedNotice: string;
+  readonly supportSenderCustomer: string;
+  readonly supportSenderAdmin: string;
+  readonly supportImageAttached: string;
+  readonly supportComposerHint: string;
+  readonly supportComposerClosedHint: string;
+  readonly supportSendAction: string;
+  readonly supportMessageImageAlt: string;
+  readonly supportSelectedImageAlt: string;
+
   // Information page paragraphs, shown in order
   readonly aboutParagraphs: readonly string[];
   readonly privacyParagraphs: readonly string[];
@@ -268,6 +300,8 @@ export interface AppLocalizationMessages {
   cartRewardPointsTotal(points: number): string;
   promoDiscountLabel(amount: string): string;
   promoAppliedLabel(code: string): string;
+  supportTicketLabel(id: string): string;
+  supportRelatedOrderLabel(number: string): string;
 
   // Welcome texts: each is given the server's text for its slot
   onboardingTitle(serverText: string): string;

@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { menuCategoryPath, menuSearchPath, productPath } from './app-paths';
+import { menuCategoryPath, menuSearchPath, productPath, supportTicketPath } from './app-paths';
 import { resolveAppRoute } from './app-route-table';
 
 describe('paths built from data name their route with the value unchanged', () => {
   it.each(['prd-1', 'café/1', 'a?b#c', '50% off', 'x&category=y'])('product %j', (id) => {
     const route = resolveAppRoute(productPath(id));
     expect(route.page).toEqual({ name: 'ProductDetailsPage', args: { id } });
+  });
+
+  it.each(['tkt#7', 'a/b', '..x', 'tkt?read=1'])('support ticket %j', (ticketId) => {
+    expect(resolveAppRoute(supportTicketPath(ticketId)).page).toEqual({
+      name: 'SupportTicketDetailsPage',
+      args: { ticketId },
+    });
   });
 
   it.each(['latte', 'iced mocha', 'a&category=cat-cold', 'قهوة', '#1 + 2'])('menu search %j', (text) => {

@@ -1,6 +1,6 @@
 export { type AppNavigator, createAppNavigator } from './app-navigator';
 export type { AppPageMap, ShellPageProps } from './app-page-map';
-export { menuCategoryPath, menuSearchPath, productPath } from './app-paths';
+export { menuCategoryPath, menuSearchPath, orderPath, productPath } from './app-paths';
 export type {
   AppPageArgs,
   AppPageName,

@@ -1,11 +1,182 @@
-import { RoutePlaceholder } from '../../../core/router';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useAtomValue, useStore } from 'jotai';
+import { type ReactNode, type RefObject, useCallback, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../../core/localization';
+import { orderPath, useNavigator } from '../../../core/router';
+import { invalidate } from '../../../core/state';
+import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
+import { afterNextFrame } from '../../../platform/frame/after-next-frame';
+import type { SupportTicket } from '../../../shared/domain/entities/support';
+import { PageAppBar, useShowSnackBar } from '../../../shared/presentation/components';
+import {
+  type ComposerInput,
+  composerAfterSend,
+  isClosedForReplies,
+  sendSupportMessageControllerProvider,
+  supportTicketDetailsProvider,
+  supportTicketsProvider,
+  supportTicketUpdatesSubscriptionProvider,
+} from '../application';
+import { MessageBubble } from './message-bubble';
+import { MessageComposer } from './message-composer';
+import { animateScrollTop, hasScrollPosition, maxScrollTop } from './scroll-motion';
+import { TicketStatusHeader } from './ticket-status-header';
+import { useImagePick } from './use-image-pick';
+import { useMounted } from './use-mounted';
+import { useThreadRules } from './use-thread-rules';
 
-export function SupportTicketDetailsPage({ ticketId }: { readonly ticketId: string }) {
+const emptyComposer: ComposerInput<File> = { text: '', image: null };
+
+function MessageList({
+  ticket,
+  label,
+  listRef,
+}: {
+  readonly ticket: SupportTicket;
+  /** What the list is called when it takes the keyboard's focus for scrolling. */
+  readonly label: string;
+  readonly listRef: RefObject<HTMLUListElement | null>;
+}) {
   return (
-    <RoutePlaceholder
-      name="SupportTicketDetailsPage"
-      args={{ ticketId }}
-      links={[{ label: 'Related order', path: '/orders/17' }]}
-    />
+    <Box
+      ref={listRef}
+      component="ul"
+      data-message-list
+      tabIndex={0}
+      aria-label={label}
+      sx={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        m: 0,
+        p: '16px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '12px',
+      }}
+    >
+      {ticket.messages.map((message, index) => (
+        <MessageBubble key={message.id} message={message} previous={ticket.messages[index - 1] ?? null} />
+      ))}
+    </Box>
+  );
+}
+
+/** The conversation of one ticket at "/support/tickets/:id", kept live and scrolled to its latest message. */
+export function SupportTicketDetailsPage({ ticketId }: { readonly ticketId: string }) {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const navigator = useNavigator();
+  const showSnackBar = useShowSnackBar();
+  useAtomValue(supportTicketUpdatesSubscriptionProvider(ticketId));
+  const value = useAtomValue(supportTicketDetailsProvider(ticketId));
+  const ticket = value.status === 'data' ? value.value : null;
+  const mounted = useMounted();
+  const listRef = useRef<HTMLUListElement>(null);
+  const [composer, setComposer] = useState<ComposerInput<File>>(emptyComposer);
+  const [isSending, setIsSending] = useState(false);
+  const sending = useRef(false);
+  useThreadRules(ticketId, ticket, listRef, mounted);
+
+  const setImage = useCallback((image: File | null) => setComposer((current) => ({ ...current, image })), []);
+  const pickImage = useImagePick(setImage);
+
+  const send = async () => {
+    const sent = composer;
+    const text = sent.text.trim();
+    if (sending.current || (text === '' && sent.image === null)) return;
+    sending.current = true;
+    setIsSending(true);
+    try {
+      await store.get(sendSupportMessageControllerProvider).send(sent.image, text, ticketId);
+      if (!mounted.current) return;
+      setComposer((current) => composerAfterSend(sent, current));
+      invalidate(store, supportTicketDetailsProvider(ticketId));
+      invalidate(store, supportTicketsProvider);
+      void afterNextFrame().then(() => {
+        const list = listRef.current;
+        if (mounted.current && hasScrollPosition(list)) animateScrollTop(list, maxScrollTop(list), 220);
+      });
+    } catch (error) {
+      if (mounted.current) showSnackBar(AppErrorFormatter.format(error, l10n));
+    } finally {
+      sending.current = false;
+      if (mounted.current) setIsSending(false);
+    }
+  };
+
+  let body: ReactNode;
+  if (value.status === 'loading') {
+    body = (
+      <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label={l10n.supportChatTitle} />
+      </Box>
+    );
+  } else if (value.status === 'error') {
+    body = (
+      <Box
+        sx={{
+          flex: '1 1 auto',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          p: '24px',
+        }}
+      >
+        <Typography role="alert" variant="bodyMedium" sx={{ textAlign: 'center' }}>
+          {AppErrorFormatter.format(value.error, l10n)}
+        </Typography>
+      </Box>
+    );
+  } else {
+    const loaded = value.value;
+    body = (
+      <>
+        <TicketStatusHeader ticket={loaded} onOpenOrder={(orderId) => navigator.push(orderPath(orderId))} />
+        <Box
+          sx={{
+            flex: '1 1 auto',
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            width: '100%',
+            maxWidth: 760,
+            mx: 'auto',
+          }}
+        >
+          <MessageList ticket={loaded} label={l10n.supportChatTitle} listRef={listRef} />
+        </Box>
+        <MessageComposer
+          isClosed={isClosedForReplies(loaded)}
+          text={composer.text}
+          onTextChange={(text) => setComposer((current) => ({ ...current, text }))}
+          image={composer.image}
+          isSending={isSending}
+          onPickImage={() => void pickImage()}
+          onRemoveImage={() => setImage(null)}
+          onSend={() => void send()}
+        />
+      </>
+    );
+  }
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        pt: 'env(safe-area-inset-top)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <PageAppBar title={l10n.supportChatTitle} />
+      {body}
+    </Box>
   );
 }

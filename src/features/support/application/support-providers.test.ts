@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { readLoader } from '../../../core/state';
+import { AuthState } from '../../../shared/application/auth';
+import { sampleSession } from '../../../test/store-fixture';
+import { sampleTicket, supportStore } from '../../../test/support-fixtures';
+import {
+  supportTicketDetailsProvider,
+  supportTicketsProvider,
+  supportTicketsUpdatesSubscriptionProvider,
+  supportTicketUpdatesSubscriptionProvider,
+} from './support-providers';
+import {
+  createSupportTicketControllerProvider,
+  markSupportTicketAsReadControllerProvider,
+  sendSupportMessageControllerProvider,
+} from './support-use-cases';
+
+function setUp() {
+  const requests: string[] = [];
+  const { store, support, updates, setAuth } = supportStore({
+    getTickets: async () => {
+      requests.push('GET /support/tickets');
+      return [sampleTicket()];
+    },
+    getTicketDetails: async (id: string) => {
+      requests.push(`GET /support/tickets/${id}`);
+      return sampleTicket({ id });
+    },
+  });
+  // Keeps the loaders mounted, as the pages that show them do.
+  const stops = [
+    store.sub(supportTicketsProvider, () => {}),
+    store.sub(supportTicketDetailsProvider('t1'), () => {}),
+    store.sub(supportTicketDetailsProvider('t2'), () => {}),
+  ];
+  const loaded = async () => {
+    await readLoader(store, supportTicketsProvider);
+    await readLoader(store, supportTicketDetailsProvider('t1'));
+    await readLoader(store, supportTicketDetailsProvider('t2'));
+  };
+  const stop = () => {
+    for (const release of stops) release();
+  };
+  return { store, repository: support, requests, setAuth, updates, loaded, stop };
+}
+
+describe('the support loaders', () => {
+  it('load the tickets and each ticket once, and discard them when the signed-in user changes', async () => {
+    const { store, requests, setAuth, loaded, stop } = setUp();
+    await loaded();
+    expect(requests).toEqual(['GET /support/tickets', 'GET /support/tickets/t1', 'GET /support/tickets/t2']);
+
+    setAuth(AuthState.data(sampleSession('token-2')));
+    await loaded();
+    expect(requests).toHaveLength(3);
+
+    setAuth(AuthState.data(sampleSession('token-3', 'u2')));
+    expect(store.get(supportTicketsProvider).status).toBe('loading');
+    expect(store.get(supportTicketDetailsProvider('t1')).status).toBe('loading');
+    await loaded();
+    setAuth(AuthState.data(null));
+    await loaded();
+    expect(requests).toHaveLength(9);
+    stop();
+  });
+
+  it('pass the arguments of the use cases to the repository unchanged', async () => {
+    const { store, repository } = setUp();
+    const image = new File(['x'], 'x.png');
+    await store.get(createSupportTicketControllerProvider).create(image, '', 'ord 1');
+    await store.get(sendSupportMessageControllerProvider).send(null, 'Hi', 'tkt#7');
+    await store.get(markSupportTicketAsReadControllerProvider).mark('tkt#7');
+    expect(repository.createTicket).toHaveBeenCalledWith({ image, message: '', orderId: 'ord 1' });
+    expect(repository.sendMessage).toHaveBeenCalledWith({ image: null, message: 'Hi', ticketId: 'tkt#7' });
+    expect(repository.markTicketAsRead).toHaveBeenCalledWith('tkt#7');
+  });
+});
+
+describe('the support subscriptions', () => {
+  it('reload the list, and the named ticket when the event names one', async () => {
+    const { store, requests, updates, loaded, stop } = setUp();
+    await loaded();
+    requests.length = 0;
+    const release = store.sub(supportTicketsUpdatesSubscriptionProvider, () => {});
+    expect(updates.log).toEqual(['watchTickets']);
+    const [listener] = updates.all;
+
+    for (const ticketId of [null, '']) {
+      listener?.(ticketId);
+      await loaded();
+    }
+    expect(requests).toEqual(['GET /support/tickets', 'GET /support/tickets']);
+    listener?.('t2');
+    await loaded();
+    expect(requests.slice(2)).toEqual(['GET /support/tickets', 'GET /support/tickets/t2']);
+
+    release();
+    expect(updates.log).toEqual(['watchTickets', 'unwatchTickets same=true']);
+    stop();
+  });
+
+  it('of one ticket reload the list and then that ticket, whatever the event names', async () => {
+    const { store, requests, updates, loaded, stop } = setUp();
+    await loaded();
+    requests.length = 0;
+    const release = store.sub(supportTicketUpdatesSubscriptionProvider('t1'), () => {});
+    expect(updates.log).toEqual(['watchTicket t1']);
+
+    updates.byTicket.get('t1')?.('t2');
+    await loaded();
+    expect(requests).toEqual(['GET /support/tickets', 'GET /support/tickets/t1']);
+
+    release();
+    expect(updates.log).toEqual(['watchTicket t1', 'unwatchTicket t1 same=true']);
+    stop();
+  });
+});

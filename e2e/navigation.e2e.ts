@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { seedLookAndLanguage } from './support/device-store';
+import { seedSignedIn } from './support/fake-backend';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const notes = (page: Page) => page.getByRole('textbox', { name: 'Notes' });
@@ -14,6 +15,7 @@ const homeSearch = (page: Page) =>
   page.getByRole('textbox', { name: 'Search for your next coffee or dessert' });
 const homeHeading = (page: Page) => page.getByRole('heading', { level: 1, name: 'Velmora', exact: true });
 const latteCard = (page: Page) => button(page, 'Caffè Latte');
+const firstTicket = (page: Page) => page.locator('[data-ticket-id]').first().getByRole('button');
 
 test.beforeEach(async ({ page }) => {
   await seedLookAndLanguage(page, { language: 'en', theme: 'light' });
@@ -36,28 +38,30 @@ test('a page pushed over a tab leaves the tab as it was', async ({ page }) => {
 });
 
 test('the back button of the browser pops and forward pushes again', async ({ page }) => {
+  await seedSignedIn(page, 'lina');
   await page.goto('/profile');
   await notes(page).fill('kept');
   await button(page, 'Contact support').click();
-  await button(page, 'Open ticket 5').click();
-  await expect(heading(page, 'SupportTicketDetailsPage')).toBeVisible();
+  await firstTicket(page).click();
+  await expect(heading(page, 'Support chat')).toBeVisible();
 
   await page.goBack();
-  await expect(heading(page, 'SupportTicketsPage')).toBeVisible();
+  await expect(heading(page, 'Support')).toBeVisible();
   await page.goBack();
   await expect(heading(page, 'ProfilePage')).toBeVisible();
   await expect(notes(page)).toHaveValue('kept');
 
   await page.goForward();
-  await expect(heading(page, 'SupportTicketsPage')).toBeVisible();
+  await expect(heading(page, 'Support')).toBeVisible();
   await expect(button(page, 'Back')).toBeEnabled();
 });
 
 test('go replaces the stack, leaving nothing to go back to', async ({ page }) => {
+  await seedSignedIn(page, 'lina');
   await page.goto('/profile');
   await button(page, 'Contact support').click();
-  await button(page, 'Open ticket 5').click();
-  await button(page, 'Related order').click();
+  await firstTicket(page).click();
+  await button(page, 'Related order: #1042').click();
   await button(page, 'All orders').click();
   await expect(heading(page, 'OrdersPage')).toBeVisible();
   await expect(button(page, 'Back')).toBeDisabled();
@@ -73,16 +77,17 @@ test.describe('a path opened directly', () => {
   for (const [path, name, text, inShell] of [
     ['/orders/17', 'OrderDetailsPage', 'orderId: 17', false],
     ['/orders', 'OrdersPage', null, true],
-    ['/support/tickets/caf%C3%A9%2F1', 'SupportTicketDetailsPage', 'ticketId: café/1', false],
+    ['/support/tickets/caf%C3%A9%2F1', 'Support chat', null, false],
     ['/settings/Privacy', 'SettingsInfoPage', 'kind: terms', false],
-    ['/support/tickets/5', 'SupportTicketDetailsPage', 'ticketId: 5', false],
+    ['/support/tickets', 'Support', null, false],
   ] as const) {
     test(`${path} shows ${name}`, async ({ page }) => {
       await page.goto(path);
       await expect(heading(page, name)).toBeVisible();
       if (text) await expect(page.getByText(text, { exact: true })).toBeVisible();
       await expect(tabBar(page)).toHaveCount(inShell ? 1 : 0);
-      await expect(button(page, 'Back')).toBeDisabled();
+      // Nothing is below: no enabled way back (a built page offers the home tab instead).
+      await expect(button(page, 'Back').and(page.locator(':enabled'))).toHaveCount(0);
     });
   }
 

@@ -14,10 +14,10 @@ import { invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { useShowSnackBar } from '../../../shared/presentation/components';
 import { createSupportTicketControllerProvider, supportTicketsProvider } from '../application';
+import { LocalImagePreview } from './local-image-preview';
 import { SmallSpinner } from './small-spinner';
 import { useImagePick } from './use-image-pick';
 import { useMounted } from './use-mounted';
-import { useObjectUrl } from './use-object-url';
 
 /** What the open sheet holds; it is made afresh each time the sheet opens. */
 function CreateTicketForm({
@@ -36,7 +36,6 @@ function CreateTicketForm({
   const [image, setImage] = useState<File | null>(null);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const submitting = useRef(false);
-  const preview = useObjectUrl(image);
   const pickImage = useImagePick(setImage);
   const live = () => mounted.current && isOpen();
 
@@ -95,24 +94,12 @@ function CreateTicketForm({
         )}
       </Box>
       {image !== null && (
-        <Box
-          data-image-preview
-          sx={(theme) => ({
-            mt: '12px',
-            height: 160,
-            borderRadius: '16px',
-            overflow: 'hidden',
-            backgroundColor: theme.palette.action.hover,
-          })}
-        >
-          {preview !== null && (
-            <Box
-              component="img"
-              src={preview}
-              alt={l10n.supportSelectedImageAlt}
-              sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-            />
-          )}
+        <Box data-image-preview sx={{ mt: '12px' }}>
+          <LocalImagePreview
+            file={image}
+            alt={l10n.supportSelectedImageAlt}
+            sx={{ height: 160, borderRadius: '16px' }}
+          />
         </Box>
       )}
       <Button

@@ -7,8 +7,8 @@ import { alpha } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
+import { LocalImagePreview } from './local-image-preview';
 import { SmallSpinner } from './small-spinner';
-import { useObjectUrl } from './use-object-url';
 
 export interface MessageComposerProps {
   readonly isClosed: boolean;
@@ -33,7 +33,6 @@ export function MessageComposer({
   onSend,
 }: MessageComposerProps) {
   const l10n = useAppLocalizations();
-  const preview = useObjectUrl(image);
   const hint = isClosed ? l10n.supportComposerClosedHint : l10n.supportComposerHint;
   return (
     <Box
@@ -62,25 +61,11 @@ export function MessageComposer({
               border: `1px solid ${theme.palette.divider}`,
             })}
           >
-            <Box
-              sx={(theme) => ({
-                flex: 'none',
-                width: 72,
-                height: 72,
-                borderRadius: '14px',
-                overflow: 'hidden',
-                backgroundColor: theme.palette.action.hover,
-              })}
-            >
-              {preview !== null && (
-                <Box
-                  component="img"
-                  src={preview}
-                  alt={l10n.supportSelectedImageAlt}
-                  sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-                />
-              )}
-            </Box>
+            <LocalImagePreview
+              file={image}
+              alt={l10n.supportSelectedImageAlt}
+              sx={{ flex: 'none', width: 72, height: 72, borderRadius: '14px' }}
+            />
             <Typography variant="bodyMedium" sx={{ flex: '1 1 auto', minWidth: 0, color: 'text.primary' }}>
               {l10n.supportImageAttached}
             </Typography>

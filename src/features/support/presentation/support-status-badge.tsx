@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import { SupportTicketStatus } from '../../../shared/domain/entities/enums';
+import { StatusPill } from './status-pill';
 import { supportPalette, type Tone } from './support-palette';
 
 function badgeTone(theme: Theme, status: SupportTicketStatus): Tone {
@@ -28,27 +28,6 @@ export function SupportStatusBadge({
   readonly label: string;
 }) {
   return (
-    <Box
-      component="span"
-      data-status={status.wire}
-      sx={(theme) => {
-        const tone = badgeTone(theme, status);
-        return {
-          flex: 'none',
-          borderRadius: '999px',
-          px: '10px',
-          py: '6px',
-          minHeight: '1em',
-          typography: 'labelMedium',
-          fontWeight: 700,
-          lineHeight: 1.2,
-          whiteSpace: 'nowrap',
-          backgroundColor: tone.fill,
-          color: tone.text,
-        };
-      }}
-    >
-      {label}
-    </Box>
+    <StatusPill label={label} status={status} tone={(theme) => badgeTone(theme, status)} padding={[10, 6]} />
   );
 }

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../core/localization';
 import { SupportTicketStatus } from '../../../shared/domain/entities/enums';
 import type { SupportTicket } from '../../../shared/domain/entities/support';
 import { isClosedForReplies, shortTicketId, ticketStatusText } from '../application';
+import { StatusPill } from './status-pill';
 import { supportPalette, type Tone } from './support-palette';
 
 function chipTone(theme: Theme, status: SupportTicketStatus): Tone {
@@ -35,27 +36,7 @@ export function StatusChip({
   readonly status: SupportTicketStatus;
 }) {
   return (
-    <Box
-      component="span"
-      data-status={status.wire}
-      sx={(theme) => {
-        const tone = chipTone(theme, status);
-        return {
-          flex: 'none',
-          borderRadius: '999px',
-          px: '12px',
-          py: '8px',
-          minHeight: '1em',
-          typography: 'labelMedium',
-          fontWeight: 800,
-          whiteSpace: 'nowrap',
-          backgroundColor: tone.fill,
-          color: tone.text,
-        };
-      }}
-    >
-      {label}
-    </Box>
+    <StatusPill label={label} status={status} tone={(theme) => chipTone(theme, status)} padding={[12, 8]} />
   );
 }
 

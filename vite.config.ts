@@ -1,10 +1,57 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
+/**
+ * Builds src/preload-first-render.ts as an entry of its own, the page's first script: small, it runs while
+ * the app's entry is still arriving and starts loading the current page's code.
+ */
+function firstRenderPreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'velmora:first-render-preload',
+    apply: 'build',
+    config: () => ({
+      build: { rollupOptions: { input: { index: 'index.html', preload: 'src/preload-first-render.ts' } } },
+    }),
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const chunk = Object.values(bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.isEntry && output.name === 'preload',
+        );
+        if (chunk?.type !== 'chunk') throw new Error('The first-render preload was not built');
+        const imports = new Set<string>();
+        const addImports = (file: string) => {
+          const output = bundle?.[file];
+          for (const imported of output?.type === 'chunk' ? output.imports : []) {
+            if (!imports.has(imported)) {
+              imports.add(imported);
+              addImports(imported);
+            }
+          }
+        };
+        addImports(chunk.fileName);
+        // Before the entry's own script and preloads, so that it is fetched and run first.
+        const tags = [
+          `<script type="module" crossorigin src="${base}${chunk.fileName}"></script>`,
+          ...[...imports].map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
+        ];
+        const entryScript = html.indexOf('<script type="module"');
+        if (entryScript < 0) throw new Error('The page has no entry script');
+        return `${html.slice(0, entryScript)}${tags.join('\n    ')}\n    ${html.slice(entryScript)}`;
+      },
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [
     react(),
+    firstRenderPreload(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

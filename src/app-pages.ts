@@ -1,43 +1,41 @@
-import { type ComponentType, createElement, lazy } from 'react';
+import { createElement } from 'react';
 import type { AppPageMap } from './core/router';
+import { pageCode } from './core/router/page-code';
 
-function lazyPage<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
-}
-
-// The route table's pages, each in a chunk of its own.
+// The route table's pages, each in a chunk of its own. The first-render preload imports this map, so it
+// imports the router's page-code module alone, not the router.
 export const appPages: AppPageMap = {
   pages: {
-    LaunchPage: lazyPage(
+    LaunchPage: pageCode(
       async () => (await import('./features/onboarding/presentation/launch-page')).LaunchPage,
     ),
-    HomePage: lazyPage(async () => (await import('./features/home/presentation/home-page')).HomePage),
-    CatalogPage: lazyPage(
+    HomePage: pageCode(async () => (await import('./features/home/presentation/home-page')).HomePage),
+    CatalogPage: pageCode(
       async () => (await import('./features/catalog/presentation/catalog-page')).CatalogPage,
     ),
-    OrdersPage: lazyPage(async () => (await import('./features/orders/presentation/orders-page')).OrdersPage),
-    ProfilePage: lazyPage(
+    OrdersPage: pageCode(async () => (await import('./features/orders/presentation/orders-page')).OrdersPage),
+    ProfilePage: pageCode(
       async () => (await import('./features/profile/presentation/profile-page')).ProfilePage,
     ),
-    ProductDetailsPage: lazyPage(
+    ProductDetailsPage: pageCode(
       async () => (await import('./features/product/presentation/product-details-page')).ProductDetailsPage,
     ),
-    OrderDetailsPage: lazyPage(
+    OrderDetailsPage: pageCode(
       async () => (await import('./features/orders/presentation/order-details-page')).OrderDetailsPage,
     ),
-    CartPage: lazyPage(async () => (await import('./features/cart/presentation/cart-page')).CartPage),
-    CheckoutPage: lazyPage(
+    CartPage: pageCode(async () => (await import('./features/cart/presentation/cart-page')).CartPage),
+    CheckoutPage: pageCode(
       async () => (await import('./features/checkout/presentation/checkout-page')).CheckoutPage,
     ),
-    SignInPage: lazyPage(async () => (await import('./features/auth/presentation/sign-in-page')).SignInPage),
-    RewardsPage: lazyPage(
+    SignInPage: pageCode(async () => (await import('./features/auth/presentation/sign-in-page')).SignInPage),
+    RewardsPage: pageCode(
       async () => (await import('./features/profile/presentation/rewards-page')).RewardsPage,
     ),
-    EditProfilePage: lazyPage(
+    EditProfilePage: pageCode(
       async () => (await import('./features/profile/presentation/edit-profile-page')).EditProfilePage,
     ),
     // The page holds only its kind: the route's section is turned into one here.
-    SettingsInfoPage: lazyPage(async () => {
+    SettingsInfoPage: pageCode(async () => {
       const [{ SettingsInfoPage }, { SettingsInfoPageKindX }] = await Promise.all([
         import('./features/profile/presentation/settings-info-page'),
         import('./features/profile/application/settings-info-page-kind'),
@@ -45,14 +43,14 @@ export const appPages: AppPageMap = {
       return ({ section }: { readonly section: string }) =>
         createElement(SettingsInfoPage, { kind: SettingsInfoPageKindX.fromSlug(section) });
     }),
-    SupportTicketsPage: lazyPage(
+    SupportTicketsPage: pageCode(
       async () => (await import('./features/support/presentation/support-tickets-page')).SupportTicketsPage,
     ),
-    SupportTicketDetailsPage: lazyPage(
+    SupportTicketDetailsPage: pageCode(
       async () =>
         (await import('./features/support/presentation/support-ticket-details-page'))
           .SupportTicketDetailsPage,
     ),
   },
-  shell: lazyPage(async () => (await import('./features/home/presentation/dashboard-page')).DashboardPage),
+  shell: pageCode(async () => (await import('./features/home/presentation/dashboard-page')).DashboardPage),
 };

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useLayoutEffect } from 'react';
 import { appPages } from './app-pages';
 import { useVelmoraAppState } from './app-startup';
-import { AppLocalizations, localeControllerProvider } from './core/localization';
+import { useAppLocalizations } from './core/localization';
 import { AppRouterView } from './core/router';
 import { AppThemeProvider, themeModeControllerProvider } from './core/theme';
 import { AppSnackBarHost } from './shared/presentation/components/app-snack-bar';
@@ -10,9 +10,8 @@ import { AppSnackBarHost } from './shared/presentation/components/app-snack-bar'
 /** The root view: the router's pages in the current theme mode and interface language. */
 export function VelmoraApp() {
   useVelmoraAppState();
-  const language = useAtomValue(useAtomValue(localeControllerProvider).stateAtom);
+  const l10n = useAppLocalizations();
   const themeMode = useAtomValue(useAtomValue(themeModeControllerProvider).stateAtom);
-  const l10n = AppLocalizations.of(language);
   const direction = l10n.isArabic ? 'rtl' : 'ltr';
 
   useLayoutEffect(() => {

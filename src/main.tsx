@@ -1,18 +1,43 @@
 import './core/theme/fonts';
-import { registerSW } from 'virtual:pwa-register';
 import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VelmoraApp } from './app';
+import { appPages } from './app-pages';
+import { AppLanguage, loadAppLocalizations } from './core/localization';
 import { initializeFirebase } from './core/notifications/firebase-app';
+import { appNavigator, preloadShownPages } from './core/router';
 import { createAppStore } from './core/state';
 import { DefaultFirebaseOptions } from './firebase-options';
 
+/**
+ * Runs `task` once the page has loaded and the main thread is free, so that what it fetches does not
+ * compete with the first paint.
+ */
+function afterFirstPaint(task: () => Promise<unknown>): void {
+  const whenIdle = window.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 0));
+  const run = () =>
+    whenIdle(() => {
+      task().catch((error: unknown) => console.error(error));
+    });
+  if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
+}
+
 async function main(root: HTMLElement): Promise<void> {
-  registerSW({ immediate: true });
+  // The service worker precaches the whole app, the other language's texts included.
+  afterFirstPaint(async () => (await import('virtual:pwa-register')).registerSW({ immediate: true }));
+  // What the first render shows, loaded at once and side by side: the Arabic texts (the stored language is
+  // restored after the first paint) and the code of the page at the browser's path. A page whose code fails
+  // to load here loads it again when shown, and reports the failure there.
+  const firstRender = Promise.all([
+    loadAppLocalizations(AppLanguage.arabic),
+    preloadShownPages(appNavigator.getSnapshot(), appPages).catch(() => undefined),
+  ]);
   if (DefaultFirebaseOptions.isConfigured) {
     await initializeFirebase(DefaultFirebaseOptions.currentPlatform);
   }
+  await firstRender;
   const store = createAppStore();
   createRoot(root).render(
     <StrictMode>

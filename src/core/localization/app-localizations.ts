@@ -1,9 +1,40 @@
 import type { HomeSectionType } from '../../shared/domain/entities/enums';
 import type { AppLanguage } from './app-language';
-import type { AppLocalizationLabels, AppLocalizationMessages } from './app-localization-table';
-import { appLocalizationsAr } from './app-localizations-ar';
-import { appLocalizationsEn } from './app-localizations-en';
+import type {
+  AppLocalizationLabels,
+  AppLocalizationMessages,
+  AppLocalizationTable,
+} from './app-localization-table';
 import { categoryLabelFor } from './category-label';
+
+// Each language's texts are a chunk of their own: only the language shown needs to arrive before the
+// first paint.
+const tableImports: Readonly<Record<AppLanguage['name'], () => Promise<AppLocalizationTable>>> = {
+  arabic: async () => (await import('./app-localizations-ar')).appLocalizationsAr,
+  english: async () => (await import('./app-localizations-en')).appLocalizationsEn,
+};
+const tables = new Map<AppLanguage, AppLocalizationTable>();
+const tableLoads = new Map<AppLanguage, Promise<AppLocalizationTable>>();
+
+/** Whether the texts of `language` have arrived, so that `AppLocalizations.of` can give them. */
+export function isAppLocalizationsLoaded(language: AppLanguage): boolean {
+  return tables.has(language);
+}
+
+/** Loads the texts of `language` once; a failed load is tried again on the next call. */
+export async function loadAppLocalizations(language: AppLanguage): Promise<AppLocalizations> {
+  let load = tableLoads.get(language);
+  if (!load) {
+    load = tableImports[language.name]();
+    tableLoads.set(language, load);
+    load.then(
+      (table) => tables.set(language, table),
+      () => tableLoads.delete(language),
+    );
+  }
+  await load;
+  return AppLocalizations.of(language);
+}
 
 // Gives the class every message of the table as a typed member without restating each one.
 const MessageMembers = class {
@@ -18,7 +49,7 @@ const MessageMembers = class {
 export class AppLocalizations extends MessageMembers {
   static readonly #loaded = new Map<AppLanguage, AppLocalizations>();
 
-  /** The table of `language`, made on first use and kept for the run. */
+  /** The table of `language`, made on first use and kept for the run; its texts must have been loaded. */
   static of(language: AppLanguage): AppLocalizations {
     let table = AppLocalizations.#loaded.get(language);
     if (!table) {
@@ -33,9 +64,11 @@ export class AppLocalizations extends MessageMembers {
   readonly #labels: AppLocalizationLabels;
 
   constructor(locale: AppLanguage) {
-    const isArabic = locale.wire === 'ar';
-    const table = isArabic ? appLocalizationsAr : appLocalizationsEn;
+    const table = tables.get(locale);
+    if (!table)
+      throw new Error(`The "${locale.wire}" texts are not loaded: await loadAppLocalizations first`);
     super(table.messages);
+    const isArabic = locale.wire === 'ar';
     this.locale = locale;
     this.isArabic = isArabic;
     this.#labels = table.labels;

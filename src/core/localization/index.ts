@@ -5,6 +5,6 @@ export type {
   AppLocalizationTable,
   CategoryLabel,
 } from './app-localization-table';
-export { AppLocalizations } from './app-localizations';
+export { AppLocalizations, isAppLocalizationsLoaded, loadAppLocalizations } from './app-localizations';
 export { LocaleController, localeControllerProvider } from './locale-controller';
 export { useAppLocalizations } from './use-app-localizations';

@@ -104,3 +104,28 @@ describe('LocaleController', () => {
     expect(controller.state).toBe(AppLanguage.english);
   });
 });
+
+describe('LocaleController.localizationsAtom', () => {
+  it('keeps the texts shown until those of the chosen language arrive, then shows them', async () => {
+    // Fresh modules: no language table loaded yet, as at start-up.
+    vi.resetModules();
+    const localization = await import('./index');
+    const state = await import('../state');
+    const secureStorage = await import('../../platform/secure-storage');
+    const { AppLanguage: Language, AppLocalizations: Localizations } = localization;
+    expect(() => Localizations.of(Language.arabic)).toThrow('The "ar" texts are not loaded');
+
+    await localization.loadAppLocalizations(Language.arabic);
+    const store = state.createAppStore();
+    store.set(secureStorage.secureKeyValueStoreAdapterAtom, new secureStorage.InMemorySecureKeyValueStore());
+    const controller = store.get(localization.localeControllerProvider);
+    const shown = () => store.get(controller.localizationsAtom);
+    expect(shown().isArabic).toBe(true);
+
+    await controller.setLanguage(Language.english);
+    expect(controller.state).toBe(Language.english);
+    expect(shown().isArabic).toBe(true);
+    await vi.waitFor(() => expect(shown().isArabic).toBe(false));
+    expect(shown()).toBe(Localizations.of(Language.english));
+  });
+});

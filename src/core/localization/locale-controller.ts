@@ -1,7 +1,8 @@
-import type { Atom } from 'jotai';
+import { type Atom, atom } from 'jotai';
 import { type Store, serviceProvider, storeAtom } from '../state';
 import { AppFlagsKeys, type AppFlagsStore, appFlagsStoreProvider, StoredChoice } from '../storage';
 import { AppLanguage } from './app-language';
+import { AppLocalizations, isAppLocalizationsLoaded, loadAppLocalizations } from './app-localizations';
 
 /**
  * Holds the interface language: Arabic until the stored language is restored, and a change made
@@ -9,6 +10,13 @@ import { AppLanguage } from './app-language';
  */
 export class LocaleController {
   readonly #language: StoredChoice<AppLanguage>;
+  /** Counts the language tables that arrived, so that the shown table is read again. */
+  readonly #tablesArrived = atom(0);
+  /**
+   * The texts the interface shows: those of the current language once they have loaded, until then the
+   * ones shown before (the language state itself changes at once).
+   */
+  readonly localizationsAtom: Atom<AppLocalizations>;
 
   constructor(store: Store, flags: AppFlagsStore) {
     this.#language = new StoredChoice(
@@ -20,6 +28,18 @@ export class LocaleController {
           : AppLanguage.arabic,
       (language) => flags.writeString(AppFlagsKeys.appLanguage, language.wire),
     );
+    this.localizationsAtom = atom((get) => {
+      get(this.#tablesArrived);
+      const language = get(this.#language.stateAtom);
+      if (isAppLocalizationsLoaded(language)) return AppLocalizations.of(language);
+      loadAppLocalizations(language).then(
+        () => store.set(this.#tablesArrived, (count) => count + 1),
+        (error: unknown) => console.error(`The ${language.wire} texts could not be loaded`, error),
+      );
+      const shown = AppLanguage.values.find(isAppLocalizationsLoaded);
+      if (!shown) throw new Error('No language table is loaded: load one before the first render');
+      return AppLocalizations.of(shown);
+    });
   }
 
   get stateAtom(): Atom<AppLanguage> {

@@ -1,5 +1,6 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppPageArgs, AppPageName } from './app-route-table';
+import type { PageCode } from './page-code';
 import type { ShellNavigation } from './shell-navigation';
 
 export interface ShellPageProps {
@@ -8,8 +9,8 @@ export interface ShellPageProps {
   readonly children: ReactNode;
 }
 
-/** The views the router shows: one per page of the route table, and the shell's. */
+/** The views the router shows, each loaded on first use: one per page of the route table, and the shell's. */
 export interface AppPageMap {
-  readonly pages: { readonly [K in AppPageName]: ComponentType<AppPageArgs[K]> };
-  readonly shell: ComponentType<ShellPageProps>;
+  readonly pages: { readonly [K in AppPageName]: PageCode<AppPageArgs[K]> };
+  readonly shell: PageCode<ShellPageProps>;
 }

@@ -1,23 +1,29 @@
-import { type ComponentType, Suspense, useMemo, useSyncExternalStore } from 'react';
+import { Suspense, useMemo, useSyncExternalStore } from 'react';
 import type { AppNavigator } from './app-navigator';
 import type { AppPageMap } from './app-page-map';
 import type { ResolvedRoute } from './app-route-table';
 import { useNavigator } from './app-router-provider';
 import type { ShellEntry } from './navigation-stack';
+import type { PageCode } from './page-code';
+import { usePageView } from './page-view';
 import { RouteFrame } from './route-frame';
 import { RouteLoadingView } from './route-loading-view';
 import { RouteNotFoundPage } from './route-not-found-page';
 import type { ShellNavigation } from './shell-navigation';
 
+function PageView<P extends object>({ code, args }: { code: PageCode<P>; args: P }) {
+  const Page = usePageView(code);
+  return (
+    <Suspense fallback={<RouteLoadingView />}>
+      <Page {...args} />
+    </Suspense>
+  );
+}
+
 function RoutePageView({ route, pages }: { route: ResolvedRoute; pages: AppPageMap }) {
   const { page } = route;
   if (!page) return <RouteNotFoundPage location={route.location} />;
-  const Page = pages.pages[page.name] as ComponentType<typeof page.args>;
-  return (
-    <Suspense fallback={<RouteLoadingView />}>
-      <Page {...page.args} />
-    </Suspense>
-  );
+  return <PageView code={pages.pages[page.name] as PageCode<typeof page.args>} args={page.args} />;
 }
 
 function ShellView({
@@ -29,7 +35,7 @@ function ShellView({
   navigator: AppNavigator;
   pages: AppPageMap;
 }) {
-  const ShellPage = pages.shell;
+  const ShellPage = usePageView(pages.shell);
   const navigationShell = useMemo<ShellNavigation>(
     () => ({
       currentIndex: shell.currentIndex,

@@ -14,5 +14,6 @@ export { AppRouterView } from './app-router-view';
 export type { HistoryLocation, HistoryPort } from './history-port';
 export { MemoryHistory } from './memory-history';
 export type { GoBranchOptions, NavigationState } from './navigation-stack';
-export { type PlaceholderLink, RoutePlaceholder } from './route-placeholder';
+export { type PageCode, pageCode } from './page-code';
 export type { ShellNavigation } from './shell-navigation';
+export { preloadShownPages } from './shown-page-code';

@@ -19,7 +19,10 @@ interface RoutePlaceholderProps {
   readonly links?: readonly PlaceholderLink[];
 }
 
-/** A stand-in for a page not built yet: its name, its arguments, a notes field and its links. */
+/**
+ * A stand-in for a page not built yet: its name, its arguments, a notes field and its links. Imported by its
+ * own path, not the router's index, so that its form controls stay out of the entry.
+ */
 export function RoutePlaceholder({ name, args = {}, links = [] }: RoutePlaceholderProps) {
   const navigator = useNavigator();
   const canPop = useSyncExternalStore(navigator.subscribe, () => navigator.canPop());

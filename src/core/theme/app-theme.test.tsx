@@ -6,6 +6,7 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Fab from '@mui/material/Fab';
 import { ThemeProvider } from '@mui/material/styles';
+import TablePagination from '@mui/material/TablePagination';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
@@ -48,6 +49,23 @@ describe('AppTheme', () => {
     expect(AppTheme.themeFor('dark', 'ltr')).toBe(ltr);
     expect(AppTheme.themeFor('light', 'rtl')).toBe(AppTheme.lightTheme);
   });
+
+  it.each([
+    ['rtl', '١١–٢٠ من ٤٥', 'عدد الصفوف في الصفحة:', 'انتقل إلى الصفحة التالية'],
+    ['ltr', '11–20 of 45', 'Rows per page:', 'Go to next page'],
+  ] as const)(
+    'gives the toolkit components the texts of the %s interface',
+    (direction, rows, perPage, next) => {
+      render(
+        <ThemeProvider theme={AppTheme.themeFor('light', direction)}>
+          <TablePagination component="div" count={45} page={1} rowsPerPage={10} onPageChange={() => {}} />
+        </ThemeProvider>,
+      );
+      expect(screen.getByText(rows)).toBeTruthy();
+      expect(screen.getByText(perPage)).toBeTruthy();
+      expect(screen.getByRole('button', { name: next })).toBeTruthy();
+    },
+  );
 
   it('sets the Cairo type scale, headings in the heading colour and body text muted', () => {
     const { typography } = AppTheme.lightTheme;

@@ -1,7 +1,7 @@
-import { arEG, enUS } from '@mui/material/locale';
 import { createTheme, darken, lighten, type Theme } from '@mui/material/styles';
 import { appComponents } from './app-components';
 import { appTypography } from './app-typography';
+import { arabicToolkitTexts } from './arabic-toolkit-texts';
 import { darkRoles, lightRoles, type ThemeBrightness, type ThemeRoles } from './theme-roles';
 
 export type ThemeDirection = 'rtl' | 'ltr';
@@ -28,8 +28,9 @@ function buildTheme(roles: ThemeRoles, direction: ThemeDirection): Theme {
       typography: appTypography(roles),
       components: appComponents(roles),
     },
-    // The components' own texts follow the interface language, which sets the direction.
-    direction === 'rtl' ? arEG : enUS,
+    // The components' own texts follow the interface language, which sets the direction; the toolkit's
+    // defaults are its English texts.
+    direction === 'rtl' ? arabicToolkitTexts : {},
   );
 }
 

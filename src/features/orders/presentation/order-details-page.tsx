@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../../../core/router';
+import { RoutePlaceholder } from '../../../core/router/route-placeholder';
 
 export function OrderDetailsPage({ orderId }: { readonly orderId: string }) {
   return (

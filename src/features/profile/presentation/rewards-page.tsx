@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../../../core/router';
+import { RoutePlaceholder } from '../../../core/router/route-placeholder';
 
 export function RewardsPage() {
   return <RoutePlaceholder name="RewardsPage" />;

@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../../../core/router';
+import { RoutePlaceholder } from '../../../core/router/route-placeholder';
 import type { SettingsInfoPageKind } from '../application/settings-info-page-kind';
 
 export function SettingsInfoPage({ kind }: { readonly kind: SettingsInfoPageKind }) {

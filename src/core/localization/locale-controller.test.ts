@@ -110,14 +110,12 @@ describe('LocaleController.localizationsAtom', () => {
     // Fresh modules: no language table loaded yet, as at start-up.
     vi.resetModules();
     const localization = await import('./index');
-    const state = await import('../state');
-    const secureStorage = await import('../../platform/secure-storage');
+    const { storeOver: freshStore } = await import('../../test/store-fixture');
     const { AppLanguage: Language, AppLocalizations: Localizations } = localization;
     expect(() => Localizations.of(Language.arabic)).toThrow('The "ar" texts are not loaded');
 
     await localization.loadAppLocalizations(Language.arabic);
-    const store = state.createAppStore();
-    store.set(secureStorage.secureKeyValueStoreAdapterAtom, new secureStorage.InMemorySecureKeyValueStore());
+    const store = freshStore();
     const controller = store.get(localization.localeControllerProvider);
     const shown = () => store.get(controller.localizationsAtom);
     expect(shown().isArabic).toBe(true);

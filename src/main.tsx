@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VelmoraApp } from './app';
 import { appPages } from './app-pages';
-import { AppLanguage, loadAppLocalizations } from './core/localization';
+import { AppLanguage, loadAppLocalizations, localeControllerProvider } from './core/localization';
 import { initializeFirebase } from './core/notifications/firebase-app';
 import { appNavigator, preloadShownPages } from './core/router';
 import { createAppStore } from './core/state';
@@ -30,6 +30,9 @@ async function main(root: HTMLElement): Promise<void> {
   // What the first render shows, loaded at once and side by side: the Arabic texts (the stored language is
   // restored after the first paint) and the code of the page at the browser's path. A page whose code fails
   // to load here loads it again when shown, and reports the failure there.
+  const store = createAppStore();
+  // Reading the language starts its restore now, so that a stored English has its texts early.
+  store.get(store.get(localeControllerProvider).stateAtom);
   const firstRender = Promise.all([
     loadAppLocalizations(AppLanguage.arabic),
     preloadShownPages(appNavigator.getSnapshot(), appPages).catch(() => undefined),
@@ -38,7 +41,6 @@ async function main(root: HTMLElement): Promise<void> {
     await initializeFirebase(DefaultFirebaseOptions.currentPlatform);
   }
   await firstRender;
-  const store = createAppStore();
   createRoot(root).render(
     <StrictMode>
       <Provider store={store}>

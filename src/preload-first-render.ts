@@ -1,9 +1,11 @@
 // The page's first script: small, so that it runs while the app's own code is still arriving. It starts
 // loading what the first render needs besides that code (the Arabic texts and the code of the page at the
-// browser's path), so that all of it arrives together; the entry waits for the same loads.
+// browser's path), so that all of it arrives together; the entry waits for the same loads. The texts of
+// the language shown last time follow, for the restore of the stored language soon after.
 import { appPages } from './app-pages';
 import { AppLanguage } from './core/localization/app-language';
 import { loadAppLocalizations } from './core/localization/app-localizations';
+import { readLanguageHint } from './core/localization/language-hint';
 import { pageCodeAt } from './core/router/shown-page-code';
 
 const { pathname, search, hash } = window.location;
@@ -11,3 +13,6 @@ for (const code of pageCodeAt(`${pathname}${search}${hash}`, appPages)) {
   code.load().catch(() => undefined);
 }
 loadAppLocalizations(AppLanguage.arabic).catch(() => undefined);
+// The language shown last time, once restored, wants its texts at once.
+const hinted = readLanguageHint();
+if (hinted && hinted !== AppLanguage.arabic) loadAppLocalizations(hinted).catch(() => undefined);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { InMemorySecureKeyValueStore } from '../../platform/secure-storage';
 import { gatedSecureStore, storeOver } from '../../test/store-fixture';
 import { AppLanguage } from './app-language';
+import { readLanguageHint } from './language-hint';
 import { localeControllerProvider } from './locale-controller';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -90,6 +91,16 @@ describe('LocaleController', () => {
     vi.spyOn(secure, 'write').mockRejectedValue(failure);
     await expect(controller.setLanguage(AppLanguage.english)).rejects.toBe(failure);
     expect(controller.state).toBe(AppLanguage.english);
+  });
+
+  it('keeps the restored and the chosen language as the hint for the next start', async () => {
+    localStorage.clear();
+    const { controller, restored } = setup('en');
+    expect([controller.state, readLanguageHint()]).toEqual([AppLanguage.arabic, null]);
+    await restored();
+    expect(readLanguageHint()).toBe(AppLanguage.english);
+    await controller.setLanguage(AppLanguage.arabic);
+    expect(readLanguageHint()).toBe(AppLanguage.arabic);
   });
 
   it('stays in Arabic when the stored language cannot be read', async () => {

@@ -3,6 +3,7 @@ import { type Store, serviceProvider, storeAtom } from '../state';
 import { AppFlagsKeys, type AppFlagsStore, appFlagsStoreProvider, StoredChoice } from '../storage';
 import { AppLanguage } from './app-language';
 import { AppLocalizations, isAppLocalizationsLoaded, loadAppLocalizations } from './app-localizations';
+import { writeLanguageHint } from './language-hint';
 
 /**
  * Holds the interface language: Arabic until the stored language is restored, and a change made
@@ -22,11 +23,18 @@ export class LocaleController {
     this.#language = new StoredChoice(
       store,
       AppLanguage.arabic,
-      async () =>
-        (await flags.readString(AppFlagsKeys.appLanguage)) === AppLanguage.english.wire
-          ? AppLanguage.english
-          : AppLanguage.arabic,
-      (language) => flags.writeString(AppFlagsKeys.appLanguage, language.wire),
+      async () => {
+        const stored = await flags.readString(AppFlagsKeys.appLanguage);
+        const language = stored === AppLanguage.english.wire ? AppLanguage.english : AppLanguage.arabic;
+        writeLanguageHint(language);
+        // The restored language comes with its texts; when they cannot load, the interface stays in Arabic.
+        await loadAppLocalizations(language);
+        return language;
+      },
+      (language) => {
+        writeLanguageHint(language);
+        return flags.writeString(AppFlagsKeys.appLanguage, language.wire);
+      },
     );
     this.localizationsAtom = atom((get) => {
       get(this.#tablesArrived);

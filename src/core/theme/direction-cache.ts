@@ -1,7 +1,7 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import type { ThemeDirection } from './app-theme';
+import { rtlFlipPlugin } from './rtl-flip';
 
 const caches = new Map<ThemeDirection, EmotionCache>();
 
@@ -11,7 +11,7 @@ export function emotionCacheFor(direction: ThemeDirection): EmotionCache {
   if (cache === undefined) {
     cache =
       direction === 'rtl'
-        ? createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] })
+        ? createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlFlipPlugin] })
         : createCache({ key: 'muiltr' });
     caches.set(direction, cache);
   }

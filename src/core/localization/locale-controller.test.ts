@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { InMemorySecureKeyValueStore } from '../../platform/secure-storage';
 import { gatedSecureStore, storeOver } from '../../test/store-fixture';
 import { AppLanguage } from './app-language';
+import type { AppLocalizations } from './app-localizations';
 import { readLanguageHint } from './language-hint';
 import { localeControllerProvider } from './locale-controller';
 
@@ -125,10 +126,11 @@ describe('LocaleController.localizationsAtom', () => {
     const { AppLanguage: Language, AppLocalizations: Localizations } = localization;
     expect(() => Localizations.of(Language.arabic)).toThrow('The "ar" texts are not loaded');
 
-    await localization.loadAppLocalizations(Language.arabic);
+    // A view rendered before any texts have loaded waits for those of its language.
     const store = freshStore();
     const controller = store.get(localization.localeControllerProvider);
-    const shown = () => store.get(controller.localizationsAtom);
+    expect((await store.get(controller.localizationsAtom)).isArabic).toBe(true);
+    const shown = () => store.get(controller.localizationsAtom) as AppLocalizations;
     expect(shown().isArabic).toBe(true);
 
     await controller.setLanguage(Language.english);

@@ -15,9 +15,10 @@ export class LocaleController {
   readonly #tablesArrived = atom(0);
   /**
    * The texts the interface shows: those of the current language once they have loaded, until then the
-   * ones shown before (the language state itself changes at once).
+   * ones shown before (the language state itself changes at once). Before any language's texts have
+   * loaded (a view rendered on its own), a promise of them, so that the view waits.
    */
-  readonly localizationsAtom: Atom<AppLocalizations>;
+  readonly localizationsAtom: Atom<AppLocalizations | Promise<AppLocalizations>>;
 
   constructor(store: Store, flags: AppFlagsStore) {
     this.#language = new StoredChoice(
@@ -40,13 +41,13 @@ export class LocaleController {
       get(this.#tablesArrived);
       const language = get(this.#language.stateAtom);
       if (isAppLocalizationsLoaded(language)) return AppLocalizations.of(language);
-      loadAppLocalizations(language).then(
+      const arrival = loadAppLocalizations(language);
+      arrival.then(
         () => store.set(this.#tablesArrived, (count) => count + 1),
         (error: unknown) => console.error(`The ${language.wire} texts could not be loaded`, error),
       );
       const shown = AppLanguage.values.find(isAppLocalizationsLoaded);
-      if (!shown) throw new Error('No language table is loaded: load one before the first render');
-      return AppLocalizations.of(shown);
+      return shown ? AppLocalizations.of(shown) : arrival;
     });
   }
 

@@ -83,6 +83,7 @@ export function CatalogFilterChips({ items, selectedId, onSelect }: CatalogFilte
     <Box
       sx={{
         height: 52,
+        mt: '16px',
         mx: '-20px',
         px: '20px',
         display: 'flex',

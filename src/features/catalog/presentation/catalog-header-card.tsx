@@ -80,13 +80,16 @@ export const CatalogHeaderCard = memo(function CatalogHeaderCard({
                 <SearchRounded />
               </InputAdornment>
             ),
-            endAdornment: searching ? (
+            // Always there, so the field's own look does not change when the cross comes and goes.
+            endAdornment: (
               <InputAdornment position="end">
-                <IconButton edge="end" aria-label={l10n.catalogClearSearch} onClick={clear}>
-                  <CloseRounded />
-                </IconButton>
+                {searching && (
+                  <IconButton edge="end" aria-label={l10n.catalogClearSearch} onClick={clear}>
+                    <CloseRounded />
+                  </IconButton>
+                )}
               </InputAdornment>
-            ) : null,
+            ),
           },
         }}
       />

@@ -129,9 +129,7 @@ function CatalogMenuView({
   return (
     <>
       <CatalogHeaderCard key={field.version} initialText={field.text} onSearchChange={onSearchChange} />
-      <Box sx={{ mt: '16px' }}>
-        <MemoFilterChips items={items} selectedId={shownKey} onSelect={onSelect} />
-      </Box>
+      <MemoFilterChips items={items} selectedId={shownKey} onSelect={onSelect} />
       <CatalogResults data={data} items={items} shownKey={resultsKey} query={resultsQuery} />
     </>
   );
@@ -149,8 +147,8 @@ export interface CatalogPageProps {
   readonly category: string;
 }
 
-/** The menu: a chip per category beside "Popular", a search over the chip's products, and the products. */
-export function CatalogPage({ query, category }: CatalogPageProps) {
+/** The route's filter and search state over the loaded menu; typing redraws from here down only. */
+function CatalogMenuState({ query, category }: CatalogPageProps) {
   const store = useStore();
   const menu = useAtomValue(catalogMenuProvider);
   const [route, setRoute] = useState({ query, category });
@@ -165,9 +163,29 @@ export function CatalogPage({ query, category }: CatalogPageProps) {
     if (route.category !== category) setSelectedKey(selectedKeyFor(category));
     setRoute({ query, category });
   }
-
   const onSearchChange = useCallback((text: string) => setTypedQuery(text), []);
-  const retry = () => invalidate(store, catalogMenuProvider);
+
+  return (
+    <AsyncStateView
+      value={menu}
+      onRetry={() => invalidate(store, catalogMenuProvider)}
+      data={(data) => (
+        <CatalogMenuView
+          data={data}
+          field={field}
+          query={typedQuery}
+          selectedKey={selectedKey}
+          onSearchChange={onSearchChange}
+          onSelect={setSelectedKey}
+        />
+      )}
+    />
+  );
+}
+
+/** The menu: a chip per category beside "Popular", a search over the chip's products, and the products. */
+export function CatalogPage({ query, category }: CatalogPageProps) {
+  const store = useStore();
   const refresh = () => {
     invalidate(store, catalogMenuProvider);
     return readLoader(store, catalogMenuProvider);
@@ -177,20 +195,7 @@ export function CatalogPage({ query, category }: CatalogPageProps) {
     <Box component="main" sx={{ boxSizing: 'border-box', maxWidth: 760, mx: 'auto', minHeight: '100vh' }}>
       <PullToRefresh onRefresh={refresh}>
         <Box sx={{ px: '20px', pt: '20px', pb: '120px' }}>
-          <AsyncStateView
-            value={menu}
-            onRetry={retry}
-            data={(data) => (
-              <CatalogMenuView
-                data={data}
-                field={field}
-                query={typedQuery}
-                selectedKey={selectedKey}
-                onSearchChange={onSearchChange}
-                onSelect={setSelectedKey}
-              />
-            )}
-          />
+          <CatalogMenuState query={query} category={category} />
         </Box>
       </PullToRefresh>
     </Box>

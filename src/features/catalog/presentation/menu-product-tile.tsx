@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { AppCurrency } from '../../../core/utils/app-currency';
 import { AppVisuals } from '../../../core/utils/app-visuals';
 import type { Product } from '../../../shared/domain/entities';
-import { AppNetworkImage, CategoryAvatarPlaceholder } from '../../../shared/presentation/components';
+import { AppNetworkImage } from '../../../shared/presentation/components';
+import { TileImagePlaceholder } from './tile-image-placeholder';
 
 /** Height of a tile; tiles are laid out this far apart plus the gap, so only the visible ones are drawn. */
 export const menuTileHeight = 132;
@@ -171,13 +172,7 @@ export const MenuProductTile = memo(function MenuProductTile({
         <AppNetworkImage
           url={AppVisuals.productImage(product)}
           borderRadius={18}
-          placeholder={
-            <CategoryAvatarPlaceholder
-              style={AppVisuals.productVisualStyle(product)}
-              avatarSize={40}
-              borderRadius={18}
-            />
-          }
+          placeholder={<TileImagePlaceholder style={AppVisuals.productVisualStyle(product)} />}
         />
       </div>
     </li>

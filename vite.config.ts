@@ -35,9 +35,10 @@ function firstRenderPreload(): Plugin {
           }
         };
         addImports(chunk.fileName);
-        // Before the entry's own script and preloads, so that it is fetched and run first.
+        // Before the entry's own script and preloads, so that it is fetched first, and async, so that it runs
+        // as soon as it arrives rather than after the style sheets.
         const tags = [
-          `<script type="module" crossorigin src="${base}${chunk.fileName}"></script>`,
+          `<script type="module" async crossorigin src="${base}${chunk.fileName}"></script>`,
           ...[...imports].map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`),
         ];
         const entryScript = html.indexOf('<script type="module"');

@@ -8,11 +8,11 @@ import { loadAppLocalizations } from './core/localization/app-localizations';
 import { readLanguageHint } from './core/localization/language-hint';
 import { pageCodeAt } from './core/router/shown-page-code';
 
+loadAppLocalizations(AppLanguage.arabic).catch(() => undefined);
 const { pathname, search, hash } = window.location;
 for (const code of pageCodeAt(`${pathname}${search}${hash}`, appPages)) {
   code.load().catch(() => undefined);
 }
-loadAppLocalizations(AppLanguage.arabic).catch(() => undefined);
 // The language shown last time, once restored, wants its texts at once.
 const hinted = readLanguageHint();
 if (hinted && hinted !== AppLanguage.arabic) loadAppLocalizations(hinted).catch(() => undefined);

@@ -104,3 +104,18 @@ it('reports a refused channel authorisation as a channel error and stays off tha
   expect((await backend.control.realtimeConnections())[0]?.channels).toEqual([]);
   client.disconnect();
 });
+
+it('connects once however often asked, and not at all when disconnected before the library came', async () => {
+  const dropped = new PusherRealtimeClient(optionsFor(seedUsers.lina.token));
+  dropped.connect();
+  dropped.disconnect();
+  const client = new PusherRealtimeClient(optionsFor(seedUsers.lina.token));
+  client.publicChannel('app.settings');
+  client.connect();
+  client.connect();
+  await expect.poll(async () => (await backend.control.realtimeConnections()).length).toBe(1);
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(await backend.control.realtimeConnections()).toHaveLength(1);
+  client.disconnect();
+  await expect.poll(() => backend.control.realtimeConnections()).toEqual([]);
+});

@@ -1,4 +1,5 @@
-import Pusher, { type Channel, type Options } from 'pusher-js';
+import type Pusher from 'pusher-js';
+import type { Channel, Options } from 'pusher-js';
 import {
   privateChannelName,
   type RealtimeAuthorization,
@@ -90,13 +91,15 @@ class PusherChannelHandle implements RealtimeChannel {
 
 /**
  * A realtime client on pusher-js. pusher-js connects as soon as it is constructed, so the
- * library client is made only by `connect`; channels opened before are subscribed then.
+ * library client is made only by `connect`; channels opened before are subscribed then. The library is
+ * loaded on the first connection rather than with the app: a signed-out start never needs it.
  */
 export class PusherRealtimeClient implements RealtimeClient {
   private readonly channels: PusherChannelHandle[] = [];
   private readonly connectionErrorCallbacks: ((error: unknown) => void)[] = [];
   private readonly channelErrorCallbacks: ((error: unknown) => void)[] = [];
   private pusher: Pusher | undefined;
+  private connectAsked = false;
 
   constructor(private readonly options: RealtimeClientOptions) {}
 
@@ -117,8 +120,19 @@ export class PusherRealtimeClient implements RealtimeClient {
   }
 
   connect(): void {
-    if (this.pusher) return;
-    const pusher = new Pusher(this.options.key, pusherOptions(this.options));
+    if (this.connectAsked) return;
+    this.connectAsked = true;
+    import('pusher-js').then(
+      ({ default: PusherClient }) => {
+        if (this.connectAsked && !this.pusher)
+          this.adopt(new PusherClient(this.options.key, pusherOptions(this.options)));
+      },
+      (error: unknown) => this.report(this.connectionErrorCallbacks, error),
+    );
+  }
+
+  /** Takes the library client made by `connect`: its errors reported, every channel subscribed. */
+  private adopt(pusher: Pusher): void {
     pusher.connection.bind('error', (error: { type?: string }) => {
       // The server's "pusher:error" messages reach the channel-error callbacks instead.
       if (error?.type !== 'PusherError') this.report(this.connectionErrorCallbacks, error);
@@ -129,6 +143,7 @@ export class PusherRealtimeClient implements RealtimeClient {
   }
 
   disconnect(): void {
+    this.connectAsked = false;
     this.pusher?.disconnect();
     this.pusher = undefined;
   }

@@ -8,7 +8,7 @@ import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLanguage, AppLocalizations } from '../../../core/localization';
 import { FulfillmentType, OrderStatus } from '../../../shared/domain/entities/enums';
-import { sampleChoice, sampleOrderItem } from '../../../test/order-fixtures';
+import { sampleLineChoice, sampleOrderItem } from '../../../test/order-fixtures';
 import { OrderPresentation } from './order-presentation';
 
 const en = AppLocalizations.of(AppLanguage.english);
@@ -58,7 +58,7 @@ describe('OrderPresentation', () => {
     const item = sampleOrderItem({
       unitPrice: 0.1,
       quantity: 3,
-      choices: [sampleChoice(0.2), sampleChoice(-0.05)],
+      choices: [sampleLineChoice(0.2), sampleLineChoice(-0.05)],
     });
     expect(OrderPresentation.itemLineTotal(item)).toBe((0.1 + (0 + 0.2 + -0.05)) * 3);
     expect(OrderPresentation.itemLineTotal(sampleOrderItem({ unitPrice: 12, quantity: 2 }))).toBe(24);

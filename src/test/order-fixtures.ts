@@ -105,7 +105,13 @@ export function sampleOrderItem(fields: Partial<Fields<typeof OrderItem>> = {}):
 }
 
 export function sampleLineChoice(priceDelta: number, choiceId = 'cho1'): CartItemChoice {
-  return new CartItemChoice({ groupId: 'grp1', groupName: 'Size', choiceId, choiceName: 'Large', priceDelta });
+  return new CartItemChoice({
+    groupId: 'grp1',
+    groupName: 'Size',
+    choiceId,
+    choiceName: 'Large',
+    priceDelta,
+  });
 }
 
 /** An address as a form would build it, before the server gives it an id. */

@@ -54,13 +54,13 @@ describe('OrderPresentation', () => {
     });
   });
 
-  it('totals a line as (unit price + option deltas) × quantity, unrounded', () => {
+  it('totals a line as (unit price + option deltas) × quantity, as the cart does', () => {
     const item = sampleOrderItem({
       unitPrice: 0.1,
       quantity: 3,
       choices: [sampleLineChoice(0.2), sampleLineChoice(-0.05)],
     });
-    expect(OrderPresentation.itemLineTotal(item)).toBe((0.1 + (0 + 0.2 + -0.05)) * 3);
+    expect(OrderPresentation.itemLineTotal(item)).toBe(0.75);
     expect(OrderPresentation.itemLineTotal(sampleOrderItem({ unitPrice: 12, quantity: 2 }))).toBe(24);
   });
 });

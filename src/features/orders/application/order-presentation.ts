@@ -7,6 +7,7 @@ import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { AppLocalizations } from '../../../core/localization';
+import { decimalTimes } from '../../../core/utils/decimal-sum';
 import { FulfillmentType, type OrderStatus } from '../../../shared/domain/entities/enums';
 import type { OrderItem } from '../../../shared/domain/entities/order';
 import { unitPriceWithChoices } from '../../cart/application/cart-line-total';
@@ -68,8 +69,8 @@ export const OrderPresentation = {
     return l10n.isArabic ? 'توصيل' : 'Delivery';
   },
 
-  /** (unit price + option deltas) × quantity, the cart's line-total rule, never rounded. */
+  /** (unit price + option deltas) × quantity, added as written: the cart's line-total rule, never rounded. */
   itemLineTotal(item: OrderItem): number {
-    return unitPriceWithChoices(item.unitPrice, item.choices) * item.quantity;
+    return decimalTimes(unitPriceWithChoices(item.unitPrice, item.choices), item.quantity);
   },
 };

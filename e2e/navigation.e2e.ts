@@ -16,6 +16,7 @@ const homeSearch = (page: Page) =>
 const homeHeading = (page: Page) => page.getByRole('heading', { level: 1, name: 'Velmora', exact: true });
 const latteCard = (page: Page) => button(page, 'Caffè Latte');
 const firstTicket = (page: Page) => page.locator('[data-ticket-id]').first().getByRole('button');
+const guestOrdersHeading = 'Sign in to follow your orders';
 
 test.beforeEach(async ({ page }) => {
   await seedLookAndLanguage(page, { language: 'en', theme: 'light' });
@@ -63,8 +64,7 @@ test('go replaces the stack, leaving nothing to go back to', async ({ page }) =>
   await firstTicket(page).click();
   await button(page, 'Related order: #1042').click();
   await button(page, 'All orders').click();
-  await expect(heading(page, 'OrdersPage')).toBeVisible();
-  await expect(button(page, 'Back')).toBeDisabled();
+  await expect(heading(page, 'My orders')).toBeVisible();
   await expect(page).toHaveURL(/\/orders$/);
   await expect.poll(() => historyDepth(page)).toBe(0);
 
@@ -76,7 +76,7 @@ test('go replaces the stack, leaving nothing to go back to', async ({ page }) =>
 test.describe('a path opened directly', () => {
   for (const [path, name, text, inShell] of [
     ['/orders/17', 'OrderDetailsPage', 'orderId: 17', false],
-    ['/orders', 'OrdersPage', null, true],
+    ['/orders', guestOrdersHeading, null, true],
     ['/support/tickets/caf%C3%A9%2F1', 'Support chat', null, false],
     ['/settings/Privacy', 'SettingsInfoPage', 'kind: terms', false],
     ['/support/tickets', 'Support', null, false],
@@ -119,7 +119,7 @@ test('switching tabs keeps each tab as it was', async ({ page }) => {
   await expect(page).toHaveURL(/\/menu$/);
   await menuSearch(page).fill('menu note');
   await tab(page, 'Orders').click();
-  await expect(heading(page, 'OrdersPage')).toBeVisible();
+  await expect(heading(page, guestOrdersHeading)).toBeVisible();
 
   await tab(page, 'Home').click();
   await expect(homeSearch(page)).toHaveValue('home note');

@@ -123,7 +123,21 @@ test('a new user signs up, reloads and stays signed in', async ({ page }) => {
 });
 
 test('signing in from a page that pushed the sign-in goes back there with the message', async ({ page }) => {
-  await seedDeviceStore(page, english);
+  // The checkout asks a visitor to sign in once the cart holds something.
+  const line = {
+    lineId: 'l1',
+    productId: 'prd-espresso',
+    productName: 'Espresso',
+    unitPrice: 12000,
+    quantity: 1,
+    imageUrl: null,
+    note: null,
+    rewardItemId: null,
+    rewardPointsCost: null,
+    rewardMinimumPaidSubtotal: null,
+    selectedChoices: [],
+  };
+  await seedDeviceStore(page, { ...english, cart_items: JSON.stringify([line]) });
   await page.goto('/checkout');
   await button(page, 'Sign in').click();
   await field(page, 'Email').fill(` ${seedUsers.lina.email} `);
@@ -132,6 +146,7 @@ test('signing in from a page that pushed the sign-in goes back there with the me
 
   await expect(page).toHaveURL(/\/checkout$/);
   await expect(page.getByText('Welcome back. You are now signed in.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Confirm order and pay on delivery' })).toBeVisible();
   const [login] = (await backend.requests()).filter((r) => r.path === '/api/v1/auth/login');
   expect(login?.body).toEqual({ email: seedUsers.lina.email, password: seedUsers.lina.password });
 });

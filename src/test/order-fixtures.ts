@@ -72,3 +72,62 @@ export function sampleOrder(changes: Partial<ConstructorParameters<typeof Order>
     ...changes,
   });
 }
+
+type Fields<T extends abstract new (...args: never) => unknown> = ConstructorParameters<T>[0];
+
+export function samplePricing(fields: Partial<Fields<typeof OrderPricing>> = {}): OrderPricing {
+  return new OrderPricing({
+    subtotal: 30,
+    deliveryFee: 5,
+    discount: 0,
+    total: 35,
+    paidSubtotal: 30,
+    rewardMinimumPaidSubtotal: 0,
+    rewardPointsTotal: 0,
+    containsRewardItems: false,
+    appliedPromo: null,
+    ...fields,
+  });
+}
+
+export function sampleOrderItem(fields: Partial<Fields<typeof OrderItem>> = {}): OrderItem {
+  return new OrderItem({
+    id: 'itm1',
+    productName: 'Caffè Latte',
+    quantity: 1,
+    unitPrice: 15,
+    rewardItemId: null,
+    rewardPointsSpent: null,
+    choices: [],
+    note: null,
+    ...fields,
+  });
+}
+
+export function sampleLineChoice(priceDelta: number, choiceId = 'cho1'): CartItemChoice {
+  return new CartItemChoice({
+    groupId: 'grp1',
+    groupName: 'Size',
+    choiceId,
+    choiceName: 'Large',
+    priceDelta,
+  });
+}
+
+/** An address as a form would build it, before the server gives it an id. */
+export function newAddress(fields: Partial<Fields<typeof Address>> = {}): Address {
+  return new Address({
+    id: '',
+    label: 'Home',
+    contactName: 'Lina',
+    phone: '0944',
+    city: 'Damascus',
+    area: 'Mezzeh',
+    street: 'Main St.',
+    building: null,
+    floor: null,
+    apartment: null,
+    directions: null,
+    ...fields,
+  });
+}

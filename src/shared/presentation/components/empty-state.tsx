@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import type { ElementType, ReactNode } from 'react';
 
 export interface EmptyStateProps {
   readonly icon: typeof SvgIcon;
@@ -10,10 +10,12 @@ export interface EmptyStateProps {
   readonly message: string;
   /** A button supplied by the caller; none shows no button and no gap. */
   readonly action?: ReactNode;
+  /** The title's element; "h1" when the block is the page's own heading. */
+  readonly titleComponent?: ElementType;
 }
 
 /** The block shown for an empty list. */
-export function EmptyState({ icon: Icon, title, message, action }: EmptyStateProps) {
+export function EmptyState({ icon: Icon, title, message, action, titleComponent = 'h2' }: EmptyStateProps) {
   return (
     <Box
       sx={{
@@ -42,7 +44,7 @@ export function EmptyState({ icon: Icon, title, message, action }: EmptyStatePro
       >
         <Icon sx={{ fontSize: 28 }} />
       </Box>
-      <Typography variant="titleLarge" component="h2" sx={{ mt: '16px' }}>
+      <Typography variant="titleLarge" component={titleComponent} sx={{ mt: '16px' }}>
         {title}
       </Typography>
       <Typography variant="bodyMedium" sx={{ mt: '8px', textAlign: 'center' }}>

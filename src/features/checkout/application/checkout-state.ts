@@ -1,0 +1,77 @@
+import { FulfillmentType } from '../../../shared/domain/entities/enums';
+import type { Order, OrderPricing } from '../../../shared/domain/entities/order';
+
+/**
+ * What `copyWith` changes. A field left out (or undefined) is kept; `addressId`, `pricing`,
+ * `errorMessage` and `placedOrder` given as null are cleared.
+ */
+export interface CheckoutStateChanges {
+  readonly addressId?: string | null;
+  readonly clearError?: boolean;
+  readonly clearOrder?: boolean;
+  readonly errorMessage?: string | null;
+  readonly fulfillmentType?: FulfillmentType;
+  readonly isSubmitting?: boolean;
+  readonly note?: string;
+  readonly placedOrder?: Order | null;
+  readonly pricing?: OrderPricing | null;
+  readonly promoCode?: string;
+}
+
+/** The checkout's choices and progress; every change makes a new value. */
+export class CheckoutState {
+  static readonly initial = new CheckoutState();
+
+  readonly fulfillmentType: FulfillmentType;
+  /** The chosen saved address. */
+  readonly addressId: string | null;
+  /** The promo code as typed. */
+  readonly promoCode: string;
+  /** The order note as typed. */
+  readonly note: string;
+  /** The pricing of the last placed order. */
+  readonly pricing: OrderPricing | null;
+  /** An order request is running. */
+  readonly isSubmitting: boolean;
+  /** The error shown on the checkout page. */
+  readonly errorMessage: string | null;
+  /** The last order placed. */
+  readonly placedOrder: Order | null;
+
+  constructor(
+    fields: {
+      readonly fulfillmentType?: FulfillmentType;
+      readonly addressId?: string | null;
+      readonly promoCode?: string;
+      readonly note?: string;
+      readonly pricing?: OrderPricing | null;
+      readonly isSubmitting?: boolean;
+      readonly errorMessage?: string | null;
+      readonly placedOrder?: Order | null;
+    } = {},
+  ) {
+    this.fulfillmentType = fields.fulfillmentType ?? FulfillmentType.delivery;
+    this.addressId = fields.addressId ?? null;
+    this.promoCode = fields.promoCode ?? '';
+    this.note = fields.note ?? '';
+    this.pricing = fields.pricing ?? null;
+    this.isSubmitting = fields.isSubmitting ?? false;
+    this.errorMessage = fields.errorMessage ?? null;
+    this.placedOrder = fields.placedOrder ?? null;
+    Object.freeze(this);
+  }
+
+  copyWith(changes: CheckoutStateChanges): CheckoutState {
+    const given = <T>(value: T | undefined, current: T): T => (value === undefined ? current : value);
+    return new CheckoutState({
+      fulfillmentType: given(changes.fulfillmentType, this.fulfillmentType),
+      addressId: given(changes.addressId, this.addressId),
+      promoCode: given(changes.promoCode, this.promoCode),
+      note: given(changes.note, this.note),
+      pricing: given(changes.pricing, this.pricing),
+      isSubmitting: given(changes.isSubmitting, this.isSubmitting),
+      errorMessage: changes.clearError ? null : given(changes.errorMessage, this.errorMessage),
+      placedOrder: changes.clearOrder ? null : given(changes.placedOrder, this.placedOrder),
+    });
+  }
+}

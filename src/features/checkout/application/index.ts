@@ -1,0 +1,4 @@
+export { CheckoutController, checkoutControllerProvider } from './checkout-controller';
+export { addressesProvider, deliveryLocationsProvider } from './checkout-providers';
+export { CheckoutState, type CheckoutStateChanges } from './checkout-state';
+export { PlaceOrder, type PlaceOrderArguments, placeOrderProvider } from './place-order';

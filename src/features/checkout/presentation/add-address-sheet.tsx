@@ -1,0 +1,333 @@
+import SaveOutlined from '@mui/icons-material/SaveOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Drawer from '@mui/material/Drawer';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useAtomValue, useStore } from 'jotai';
+import { type FormEvent, type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../../core/localization';
+import { type AsyncValue, invalidate } from '../../../core/state';
+import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
+import { Address, type AddressCityOption } from '../../../shared/domain/entities/address';
+import { resolveLocation, selectCity } from '../application/address-location';
+import { checkoutControllerProvider } from '../application/checkout-controller';
+import { deliveryLocationsProvider } from '../application/checkout-providers';
+
+type TextFieldName = 'label' | 'contactName' | 'phone' | 'details';
+type FieldErrors = Partial<Record<TextFieldName | 'city' | 'village', string>>;
+
+interface Selection {
+  readonly cityId: string | null;
+  readonly villageId: string | null;
+}
+
+const isMissing = (value: string | null) => value === null || value.trim() === '';
+
+/** The sheet's form: fresh each time the sheet opens. */
+function AddAddressForm({ titleId, onClose }: { readonly titleId: string; readonly onClose: () => void }) {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const locations = useAtomValue(deliveryLocationsProvider);
+  const [texts, setTexts] = useState<Record<TextFieldName, string>>(() => ({
+    label: l10n.defaultAddressLabel,
+    contactName: '',
+    phone: '',
+    details: '',
+  }));
+  const [selection, setSelection] = useState<Selection>({ cityId: null, villageId: null });
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  const [isSaving, setIsSaving] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const saving = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const cities = locations.status === 'data' ? locations.value : null;
+  const resolved = cities === null ? null : resolveLocation(cities, selection);
+  // A first city, or a list that changed on reload, is chosen without a tap once it is shown.
+  useEffect(() => {
+    if (resolved && (resolved.cityId !== selection.cityId || resolved.villageId !== selection.villageId)) {
+      setSelection({ cityId: resolved.cityId, villageId: resolved.villageId });
+    }
+  }, [resolved, selection]);
+
+  const setText = (field: TextFieldName) => (value: string) =>
+    setTexts((current) => ({ ...current, [field]: value }));
+  const showsVillages = resolved?.village !== null && resolved?.village !== undefined;
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    if (saving.current) return;
+    const required = l10n.requiredFieldError;
+    const errors: FieldErrors = {};
+    for (const field of ['label', 'contactName', 'phone'] as const) {
+      if (isMissing(texts[field])) errors[field] = required;
+    }
+    if (resolved && isMissing(resolved.cityId)) errors.city = required;
+    if (showsVillages) {
+      if (isMissing(resolved?.villageId ?? null)) errors.village = required;
+      if (isMissing(texts.details)) errors.details = required;
+    }
+    setFieldErrors(errors);
+    if (Object.keys(errors).length > 0) return;
+    const location = resolveLocation(cities ?? [], selection);
+    if (location.city === null || location.village === null) {
+      setErrorText(l10n.addressLocationsUnavailable);
+      return;
+    }
+    saving.current = true;
+    setIsSaving(true);
+    setErrorText(null);
+    const checkout = store.get(checkoutControllerProvider);
+    const created = await checkout.createAddress(
+      new Address({
+        id: '',
+        label: texts.label.trim(),
+        contactName: texts.contactName.trim(),
+        phone: texts.phone.trim(),
+        city: location.city.name,
+        area: location.village.name,
+        street: texts.details.trim(),
+        building: null,
+        floor: null,
+        apartment: null,
+        directions: null,
+      }),
+    );
+    saving.current = false;
+    if (!shown.current) return;
+    setIsSaving(false);
+    if (created) onClose();
+    else setErrorText(checkout.state.errorMessage ?? l10n.addressSaveError);
+  };
+
+  const textField = (field: TextFieldName, label: string, extra: Record<string, unknown> = {}) => (
+    <TextField
+      fullWidth
+      label={label}
+      value={texts[field]}
+      onChange={(event) => setText(field)(event.target.value)}
+      error={fieldErrors[field] !== undefined}
+      helperText={fieldErrors[field]}
+      {...extra}
+    />
+  );
+
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={submit}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}
+    >
+      <Box>
+        <Typography id={titleId} variant="titleLarge" component="h2">
+          {l10n.newAddressSheetTitle}
+        </Typography>
+        <Typography variant="bodyMedium" sx={{ mt: '4px' }}>
+          {l10n.newAddressSheetSubtitle}
+        </Typography>
+      </Box>
+      {textField('label', l10n.addressLabelField, { placeholder: l10n.addressLabelHint })}
+      {textField('contactName', l10n.addressContactNameField, { autoComplete: 'name' })}
+      {textField('phone', l10n.addressPhoneField, {
+        type: 'tel',
+        autoComplete: 'tel',
+        slotProps: { htmlInput: { inputMode: 'tel', dir: 'ltr' } },
+      })}
+      <LocationFields
+        locations={locations}
+        cities={cities}
+        resolved={resolved}
+        disabled={isSaving}
+        errors={fieldErrors}
+        onCity={(city) => setSelection(selectCity(city))}
+        onVillage={(villageId) => setSelection((current) => ({ ...current, villageId }))}
+        onRetry={() => invalidate(store, deliveryLocationsProvider)}
+        details={
+          showsVillages
+            ? textField('details', l10n.addressDetailsField, {
+                placeholder: l10n.addressDetailsHint,
+                multiline: true,
+                maxRows: 3,
+              })
+            : null
+        }
+      />
+      {errorText !== null && (
+        <Typography role="alert" variant="bodyMedium" sx={{ color: 'error.main', fontWeight: 600 }}>
+          {errorText}
+        </Typography>
+      )}
+      <Button
+        type="submit"
+        variant="contained"
+        size="large"
+        fullWidth
+        disableElevation
+        startIcon={<SaveOutlined />}
+        disabled={isSaving || cities === null || cities.length === 0}
+      >
+        {isSaving ? l10n.saveAddressLoading : l10n.saveAddressAction}
+      </Button>
+    </Box>
+  );
+}
+
+interface LocationFieldsProps {
+  readonly locations: AsyncValue<readonly AddressCityOption[]>;
+  readonly cities: readonly AddressCityOption[] | null;
+  readonly resolved: ReturnType<typeof resolveLocation> | null;
+  readonly disabled: boolean;
+  readonly errors: FieldErrors;
+  readonly onCity: (city: AddressCityOption) => void;
+  readonly onVillage: (villageId: string) => void;
+  readonly onRetry: () => void;
+  readonly details: ReactNode;
+}
+
+/** The city and village drop-downs, by the state of the delivery locations. */
+function LocationFields(props: LocationFieldsProps) {
+  const l10n = useAppLocalizations();
+  const { locations, cities, resolved, disabled, errors } = props;
+  if (locations.status === 'loading') {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
+        <CircularProgress size={28} />
+      </Box>
+    );
+  }
+  if (locations.status === 'error') {
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '10px' }}>
+        <Typography role="alert" variant="bodyMedium" sx={{ color: 'error.main' }}>
+          {AppErrorFormatter.format(locations.error, l10n)}
+        </Typography>
+        <Button variant="outlined" onClick={props.onRetry}>
+          {l10n.retry}
+        </Button>
+      </Box>
+    );
+  }
+  if (cities === null || cities.length === 0 || resolved === null || resolved.city === null) {
+    return <Typography variant="bodyMedium">{l10n.addressLocationsUnavailable}</Typography>;
+  }
+  const city = resolved.city;
+  return (
+    <>
+      <TextField
+        select
+        fullWidth
+        label={l10n.addressCityField}
+        value={city.id}
+        disabled={disabled}
+        error={errors.city !== undefined}
+        helperText={errors.city}
+        onChange={(event) => {
+          const chosen = cities.find((candidate) => candidate.id === event.target.value);
+          if (chosen) props.onCity(chosen);
+        }}
+      >
+        {cities.map((option) => (
+          <MenuItem key={option.id} value={option.id}>
+            {option.name}
+          </MenuItem>
+        ))}
+      </TextField>
+      {resolved.village === null ? (
+        <Typography variant="bodyMedium" sx={{ mt: '-6px' }}>
+          {l10n.addressVillagesUnavailable}
+        </Typography>
+      ) : (
+        <>
+          <TextField
+            select
+            fullWidth
+            label={l10n.addressAreaField}
+            value={resolved.village.id}
+            disabled={disabled}
+            error={errors.village !== undefined}
+            helperText={errors.village}
+            onChange={(event) => props.onVillage(event.target.value)}
+          >
+            {city.villages.map((option) => (
+              <MenuItem key={option.id} value={option.id}>
+                {option.name}
+              </MenuItem>
+            ))}
+          </TextField>
+          {props.details}
+        </>
+      )}
+    </>
+  );
+}
+
+export interface AddAddressSheetProps {
+  readonly open: boolean;
+  readonly onClose: () => void;
+}
+
+/** A bottom sheet with a drag handle that saves a new delivery address and chooses it. */
+export function AddAddressSheet({ open, onClose }: AddAddressSheetProps) {
+  const titleId = useId();
+  const [opening, setOpening] = useState(0);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpening((count) => count + 1);
+  }
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': titleId,
+          sx: (theme) => ({
+            maxWidth: 640,
+            mx: 'auto',
+            maxHeight: '92dvh',
+            borderTopLeftRadius: 28,
+            borderTopRightRadius: 28,
+            backgroundColor: theme.palette.background.paper,
+            backgroundImage: 'none',
+          }),
+        },
+      }}
+    >
+      <Box
+        sx={{
+          overflowY: 'auto',
+          px: '20px',
+          pt: '10px',
+          pb: 'calc(24px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
+        <Box
+          aria-hidden
+          sx={(theme) => ({
+            width: 44,
+            height: 5,
+            borderRadius: 3,
+            mx: 'auto',
+            mb: '16px',
+            backgroundColor: theme.palette.divider,
+          })}
+        />
+        <AddAddressForm key={opening} titleId={titleId} onClose={onClose} />
+      </Box>
+    </Drawer>
+  );
+}

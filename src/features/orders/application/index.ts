@@ -1,0 +1,10 @@
+export { OrderPresentation } from './order-presentation';
+export {
+  orderDetailsAutoRefreshProvider,
+  orderRefreshIntervalMs,
+  orderStatusUpdatesSubscriptionProvider,
+  ordersAutoRefreshProvider,
+  ordersUpdatesSubscriptionProvider,
+} from './order-refresh-providers';
+export { GetOrderDetails, GetOrders, getOrderDetailsProvider, getOrdersProvider } from './order-use-cases';
+export { orderDetailsProvider, ordersProvider } from './orders-providers';

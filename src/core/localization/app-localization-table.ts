@@ -235,8 +235,8 @@ export interface AppLocalizationMessages {
   readonly rewardAddedToCart: string;
   readonly rewardRedeemed: string;
   readonly referralCodeCopied: string;
-  /** The earning rate: the amount, already formatted, and the points it earns. */
-  rewardExchangeRate(amount: string, points: number): string;
+  /** What the earning rate's amount earns, written after the amount. */
+  exchangeRatePoints(points: number): string;
   rewardMorePointsMessage(missing: number): string;
   rewardStockLeft(stock: number): string;
   rewardMinimumPaid(amount: string): string;

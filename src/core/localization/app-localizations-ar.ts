@@ -239,7 +239,7 @@ export const appLocalizationsAr: AppLocalizationTable = {
     rewardAddedToCart: 'أضيفت المكافأة إلى السلة.',
     rewardRedeemed: 'تم استبدال المكافأة بنجاح.',
     referralCodeCopied: 'تم نسخ كود الإحالة.',
-    rewardExchangeRate: (amount, points) => `${amount} = ${points} نقاط`,
+    exchangeRatePoints: (points) => `= ${points} نقاط`,
     rewardMorePointsMessage: (missing) => `تحتاج ${missing} نقطة إضافية لاستبدال هذه المكافأة.`,
     rewardStockLeft: (stock) => `المتبقي ${stock}`,
     rewardMinimumPaid: (amount) => `الحد الأدنى المدفوع ${amount}`,

@@ -238,7 +238,7 @@ export const appLocalizationsEn: AppLocalizationTable = {
     rewardAddedToCart: 'Reward added to cart.',
     rewardRedeemed: 'Reward redeemed successfully.',
     referralCodeCopied: 'Referral code copied.',
-    rewardExchangeRate: (amount, points) => `${amount} = ${points} pts`,
+    exchangeRatePoints: (points) => `= ${points} pts`,
     rewardMorePointsMessage: (missing) => `You need ${missing} more points to redeem this reward.`,
     rewardStockLeft: (stock) => `${stock} left`,
     rewardMinimumPaid: (amount) => `Min paid ${amount}`,

@@ -3,6 +3,7 @@ import TranslateRounded from '@mui/icons-material/TranslateRounded';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type SvgIcon from '@mui/material/SvgIcon';
+import { alpha } from '@mui/material/styles';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
@@ -57,7 +58,19 @@ function ChoiceRow<T>({ icon: Icon, title, segments, selected, onChoose }: Choic
             key={segment.label}
             value={index}
             lang={segment.lang}
-            sx={{ px: '12px', py: '4px', fontWeight: 700, textTransform: 'none', minWidth: 64 }}
+            sx={(theme) => ({
+              px: '12px',
+              py: '4px',
+              minWidth: 64,
+              fontWeight: 700,
+              textTransform: 'none',
+              color: 'text.secondary',
+              '&.Mui-selected, &.Mui-selected:hover': {
+                color:
+                  theme.palette.mode === 'dark' ? theme.palette.secondary.main : theme.palette.primary.main,
+                backgroundColor: alpha(theme.palette.secondary.main, 0.2),
+              },
+            })}
           >
             {segment.label}
           </ToggleButton>

@@ -39,7 +39,7 @@ export function RedemptionCard({ redemption }: { readonly redemption: RewardRede
     >
       <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
         <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 800 }}>
-          {redemption.rewardItem.name}
+          <bdi>{redemption.rewardItem.name}</bdi>
         </Typography>
         <Typography variant="bodySmall" sx={{ mt: '2px', overflowWrap: 'anywhere' }}>
           {l10n.redemptionCodeLabel} <bdi>{redemption.redemptionCode}</bdi>

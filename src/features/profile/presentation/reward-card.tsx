@@ -53,10 +53,10 @@ export function RewardCard({ reward, pointsBalance, onOpen }: RewardCardProps) {
           overflow: 'hidden',
         }}
       >
-        {reward.name}
+        <bdi>{reward.name}</bdi>
       </Typography>
       <Typography variant="bodySmall" noWrap sx={{ mt: '2px' }}>
-        {_rewardSubtitle(reward, l10n)}
+        <bdi>{_rewardSubtitle(reward, l10n)}</bdi>
       </Typography>
       <Box sx={{ mt: 'auto', display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Typography

@@ -35,6 +35,7 @@ function SheetChip({ text }: { readonly text: string }) {
     <Typography
       variant="labelMedium"
       component="span"
+      data-sheet-chip
       sx={(theme) => ({
         px: '12px',
         py: '6px',
@@ -51,6 +52,7 @@ function SheetChip({ text }: { readonly text: string }) {
 
 /** A modal bottom sheet with the reward's details, its availability and the button that redeems it. */
 export function RewardDetailsSheet({ shown, open, onClose, onRedeem }: RewardDetailsSheetProps) {
+  const titleId = useId();
   return (
     <Drawer
       anchor="bottom"
@@ -58,6 +60,7 @@ export function RewardDetailsSheet({ shown, open, onClose, onRedeem }: RewardDet
       onClose={onClose}
       slotProps={{
         paper: {
+          'aria-labelledby': titleId,
           sx: {
             maxHeight: '88dvh',
             borderRadius: '28px 28px 0 0',
@@ -69,20 +72,22 @@ export function RewardDetailsSheet({ shown, open, onClose, onRedeem }: RewardDet
         },
       }}
     >
-      {shown !== null && <SheetContent shown={shown} onClose={onClose} onRedeem={onRedeem} />}
+      {shown !== null && (
+        <SheetContent shown={shown} titleId={titleId} onClose={onClose} onRedeem={onRedeem} />
+      )}
     </Drawer>
   );
 }
 
 interface SheetContentProps {
   readonly shown: OpenReward;
+  readonly titleId: string;
   readonly onClose: () => void;
   readonly onRedeem: (shown: OpenReward) => void;
 }
 
-function SheetContent({ shown, onClose, onRedeem }: SheetContentProps) {
+function SheetContent({ shown, titleId, onClose, onRedeem }: SheetContentProps) {
   const l10n = useAppLocalizations();
-  const titleId = useId();
   const redemptions = useAtomValue(rewardRedemptionControllerProvider);
   const running = useAtomValue(redemptions.runningAtom);
   const { reward, pointsBalance, minimumPaidSubtotal } = shown;
@@ -103,8 +108,6 @@ function SheetContent({ shown, onClose, onRedeem }: SheetContentProps) {
       : l10n.redeemRewardAction;
   return (
     <Box
-      role="dialog"
-      aria-labelledby={titleId}
       data-reward-sheet
       sx={{ overflowY: 'auto', px: '20px', pt: '10px', pb: 'calc(24px + env(safe-area-inset-bottom))' }}
     >
@@ -114,7 +117,7 @@ function SheetContent({ shown, onClose, onRedeem }: SheetContentProps) {
       />
       <RewardImageHeader reward={reward} />
       <Typography id={titleId} variant="headlineSmall" component="h2" sx={{ mt: '16px', fontWeight: 800 }}>
-        {reward.name}
+        <bdi>{reward.name}</bdi>
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '12px' }}>
         {chips.map((chip) => (
@@ -123,7 +126,7 @@ function SheetContent({ shown, onClose, onRedeem }: SheetContentProps) {
       </Box>
       {description !== null && (
         <Typography variant="bodyLarge" sx={{ mt: '14px', whiteSpace: 'pre-line' }}>
-          {description}
+          <bdi>{description}</bdi>
         </Typography>
       )}
       <Box

@@ -2,9 +2,10 @@ import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
-import { AppCurrency } from '../../../core/utils/app-currency';
 import type { RewardStoreMeta } from '../../../shared/domain/entities/loyalty';
+import { MoneyText } from '../../../shared/presentation/components';
 
 /** Light texts on the card's dark brown gradient, in both themes. */
 const onGradient = '#FFF8F0';
@@ -13,7 +14,7 @@ const gainColour = '#A8E6B4';
 const spendColour = '#FFB3A8';
 const shownTransactions = 3;
 
-function Chip({ text }: { readonly text: string }) {
+function Chip({ children }: { readonly children: ReactNode }) {
   return (
     <Typography
       variant="labelMedium"
@@ -28,7 +29,7 @@ function Chip({ text }: { readonly text: string }) {
         whiteSpace: 'pre',
       }}
     >
-      {text}
+      {children}
     </Typography>
   );
 }
@@ -41,7 +42,6 @@ export interface RewardsSummaryCardProps {
 /** The balance, the earning rate, the referral bonus and code, and the latest activity. */
 export function RewardsSummaryCard({ meta, onCopyReferralCode }: RewardsSummaryCardProps) {
   const l10n = useAppLocalizations();
-  const rate = l10n.rewardExchangeRate(AppCurrency.format(meta.exchangeAmount), meta.exchangePoints);
   const transactions = meta.recentTransactions.slice(0, shownTransactions);
   return (
     <Box
@@ -62,8 +62,12 @@ export function RewardsSummaryCard({ meta, onCopyReferralCode }: RewardsSummaryC
         {l10n.rewardPointsLabel(meta.pointsBalance)}
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '12px' }}>
-        <Chip text={`${l10n.exchangeEveryLabel}  ${rate}`} />
-        <Chip text={`${l10n.referralBonusLabel}  ${l10n.rewardPointsLabel(meta.referralBonusPoints)}`} />
+        <Chip>
+          {`${l10n.exchangeEveryLabel}  `}
+          <MoneyText amount={meta.exchangeAmount} />
+          {` ${l10n.exchangeRatePoints(meta.exchangePoints)}`}
+        </Chip>
+        <Chip>{`${l10n.referralBonusLabel}  ${l10n.rewardPointsLabel(meta.referralBonusPoints)}`}</Chip>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mt: '16px' }}>
         <Typography
@@ -93,7 +97,7 @@ export function RewardsSummaryCard({ meta, onCopyReferralCode }: RewardsSummaryC
       </Box>
       {transactions.length > 0 && (
         <Box sx={{ mt: '18px' }}>
-          <Typography variant="titleSmall" component="h3" sx={{ color: onGradient, fontWeight: 800 }}>
+          <Typography variant="titleSmall" component="h2" sx={{ color: onGradient, fontWeight: 800 }}>
             {l10n.recentActivityTitle}
           </Typography>
           <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, mt: '6px' }}>
@@ -111,7 +115,7 @@ export function RewardsSummaryCard({ meta, onCopyReferralCode }: RewardsSummaryC
                 }}
               >
                 <Typography variant="bodyMedium" sx={{ flex: '1 1 auto', color: onGradient, minWidth: 0 }}>
-                  {transaction.description}
+                  <bdi>{transaction.description}</bdi>
                 </Typography>
                 <Typography
                   variant="titleSmall"

@@ -12,14 +12,15 @@ import { heldProfileProvider } from '../application/profile-providers';
 import { refreshProfile } from '../application/profile-refresh';
 import { AccountCard } from './account-card';
 import { LookAndLanguageCard } from './look-and-language-card';
+import { PreferenceSwitchesCard } from './preference-switches-card';
 import { BranchLinkCard, HelpLinksCard } from './profile-links-card';
 import { ProfileRewardsCard } from './profile-rewards-card';
 import { ProfileSection } from './profile-section';
 
 const hiddenHeading = {
   position: 'absolute',
-  width: 1,
-  height: 1,
+  width: '1px',
+  height: '1px',
   p: 0,
   m: '-1px',
   overflow: 'hidden',
@@ -120,6 +121,9 @@ function ProfileList({ user }: { readonly user: AuthSession['user'] | null }) {
         </ProfileSection>
         <ProfileSection title={l10n.appearanceAndLanguage}>
           <LookAndLanguageCard />
+        </ProfileSection>
+        <ProfileSection title={l10n.preferencesTitle}>
+          <PreferenceSwitchesCard />
         </ProfileSection>
         <ProfileSection title={l10n.helpAndInfo}>
           <HelpLinksCard />

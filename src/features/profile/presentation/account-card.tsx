@@ -70,10 +70,10 @@ function SignedInAccount({ user }: { readonly user: User }) {
         <ProfileAvatar name={user.name} avatarUrl={user.avatarUrl} size={64} />
         <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
           <Typography variant="titleMedium" component="p" sx={{ fontWeight: 800 }} noWrap>
-            {user.name}
+            <bdi>{user.name}</bdi>
           </Typography>
           <Typography variant="bodySmall" data-account-address sx={{ overflowWrap: 'anywhere' }}>
-            {accountAddressLine(addresses, l10n)}
+            <bdi>{accountAddressLine(addresses, l10n)}</bdi>
           </Typography>
         </Box>
         <Button

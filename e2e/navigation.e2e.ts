@@ -3,7 +3,6 @@ import { seedLookAndLanguage } from './support/device-store';
 import { seedSignedIn } from './support/fake-backend';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const notes = (page: Page) => page.getByRole('textbox', { name: 'Notes' });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name, exact: true });
@@ -41,7 +40,11 @@ test('a page pushed over a tab leaves the tab as it was', async ({ page }) => {
 test('the back button of the browser pops and forward pushes again', async ({ page }) => {
   await seedSignedIn(page, 'lina');
   await page.goto('/profile');
-  await notes(page).fill('kept');
+  // A mark on the page itself: it is still there only if the page stayed mounted.
+  await page
+    .locator('main')
+    .first()
+    .evaluate((main) => main.setAttribute('data-kept', ''));
   await button(page, 'Contact support').click();
   await firstTicket(page).click();
   await expect(heading(page, 'Support chat')).toBeVisible();
@@ -49,8 +52,8 @@ test('the back button of the browser pops and forward pushes again', async ({ pa
   await page.goBack();
   await expect(heading(page, 'Support')).toBeVisible();
   await page.goBack();
-  await expect(heading(page, 'ProfilePage')).toBeVisible();
-  await expect(notes(page)).toHaveValue('kept');
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.locator('main[data-kept]')).toBeVisible();
 
   await page.goForward();
   await expect(heading(page, 'Support')).toBeVisible();
@@ -78,7 +81,6 @@ test.describe('a path opened directly', () => {
     ['/orders/17', 'OrderDetailsPage', 'orderId: 17', false],
     ['/orders', guestOrdersHeading, null, true],
     ['/support/tickets/caf%C3%A9%2F1', 'Support chat', null, false],
-    ['/settings/Privacy', 'SettingsInfoPage', 'kind: terms', false],
     ['/support/tickets', 'Support', null, false],
   ] as const) {
     test(`${path} shows ${name}`, async ({ page }) => {
@@ -90,6 +92,14 @@ test.describe('a path opened directly', () => {
       await expect(button(page, 'Back').and(page.locator(':enabled'))).toHaveCount(0);
     });
   }
+
+  test('/settings/Privacy shows the terms page, with a way to the home tab', async ({ page }) => {
+    await page.goto('/settings/Privacy');
+    await expect(page.getByRole('heading', { level: 1, name: 'Terms and conditions' })).toBeVisible();
+    await expect(tabBar(page)).toHaveCount(0);
+    await button(page, 'Home').click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
 
   test('/menu with query parameters shows them in the menu tab', async ({ page }) => {
     await page.goto('/menu?query=latte&category=5');

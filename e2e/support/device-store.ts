@@ -11,7 +11,16 @@ export async function seedDeviceStore(page: Page, entries: Readonly<Record<strin
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
   );
   await page.goto(blank);
-  await page.evaluate(async (values) => {
+  await writeDeviceStore(page, entries);
+  await page.unroute(`**${blank}`);
+}
+
+/**
+ * Writes values into the device store of the page as it is, the app running: what the app reads next
+ * from the store, it reads from here.
+ */
+export function writeDeviceStore(page: Page, entries: Readonly<Record<string, string>>): Promise<void> {
+  return page.evaluate(async (values) => {
     const request = <T>(r: IDBRequest<T>) =>
       new Promise<T>((resolve, reject) => {
         r.onsuccess = () => resolve(r.result);
@@ -37,7 +46,6 @@ export async function seedDeviceStore(page: Page, entries: Readonly<Record<strin
     }
     db.close();
   }, entries);
-  await page.unroute(`**${blank}`);
 }
 
 /** Interface language and theme mode as the app stores them. */

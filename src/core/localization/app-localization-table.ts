@@ -181,6 +181,69 @@ export interface AppLocalizationMessages {
   readonly branchHoursLabel: string;
   readonly infoPageSummaryTitle: string;
 
+  // Profile page and account page
+  readonly rewardsAndReferralsTitle: string;
+  readonly editAction: string;
+  readonly noSavedAddress: string;
+  readonly openRewardsShopAction: string;
+  readonly rewardsGuestHeading: string;
+  readonly rewardsSignedInBody: string;
+  readonly rewardsGuestBody: string;
+  readonly referralCodeGuestHint: string;
+  readonly editAccountTitle: string;
+  readonly accountLoadError: string;
+  readonly profileNameLabel: string;
+  readonly profilePhoneLabel: string;
+  readonly notAvailableLabel: string;
+  readonly editAccountNotice: string;
+  pointsReadyToRedeem(points: number): string;
+  referralCodeLine(code: string): string;
+
+  // Rewards store
+  readonly rewardsShopTitle: string;
+  readonly availableRewardsTitle: string;
+  readonly recentRedemptionsTitle: string;
+  readonly currentBalanceTitle: string;
+  readonly exchangeEveryLabel: string;
+  readonly referralBonusLabel: string;
+  readonly referralCodeLabel: string;
+  readonly copyAction: string;
+  readonly recentActivityTitle: string;
+  readonly noRewardsTitle: string;
+  readonly noRewardsMessage: string;
+  readonly viewRewardAction: string;
+  readonly rewardDetailsAction: string;
+  readonly couponBadge: string;
+  readonly productBadge: string;
+  readonly couponRewardSubtitle: string;
+  readonly productRewardSubtitle: string;
+  readonly rewardUnavailableLabel: string;
+  readonly rewardInactiveMessage: string;
+  readonly rewardReadyLabel: string;
+  readonly rewardReadyMessage: string;
+  readonly rewardMorePointsLabel: string;
+  readonly rewardOutOfStockLabel: string;
+  readonly rewardOutOfStockMessage: string;
+  readonly rewardAddToCartAction: string;
+  readonly redeemRewardAction: string;
+  readonly redemptionCodeLabel: string;
+  readonly redemptionFulfilled: string;
+  readonly redemptionCancelled: string;
+  readonly redemptionPending: string;
+  readonly noRedemptionsTitle: string;
+  readonly noRedemptionsMessage: string;
+  readonly rewardAddedToCart: string;
+  readonly rewardRedeemed: string;
+  readonly referralCodeCopied: string;
+  /** What the earning rate's amount earns, written after the amount. */
+  exchangeRatePoints(points: number): string;
+  rewardMorePointsMessage(missing: number): string;
+  rewardStockLeft(stock: number): string;
+  rewardMinimumPaid(amount: string): string;
+  redemptionPointsSpent(points: number): string;
+  rewardAddedToCartWithMinimum(amount: string): string;
+  rewardRedeemedWithCode(code: string): string;
+
   // Orders list
   readonly invoiceLineTotalLabel: string;
   readonly orderTotalLabel: string;

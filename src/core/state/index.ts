@@ -1,5 +1,6 @@
 export { RESET } from 'jotai/utils';
 export { type AsyncData, type AsyncError, AsyncValue } from './async-value';
+export { heldDataAtom } from './held-data-atom';
 export {
   type LazyRestore,
   type LazyRestoredAtom,

@@ -1,12 +1,18 @@
 import type { Address } from '../../domain/entities/address';
+import type { User } from '../../domain/entities/auth-session';
 import type { RewardRedemption, RewardStore } from '../../domain/entities/loyalty';
 import type { ProfileRepository } from '../../domain/repositories/profile-repository';
 import { AddressDtoMapper } from '../mappers/address-mappers';
+import { UserDtoMapper } from '../mappers/auth-mappers';
 import { RewardRedemptionDtoMapper, RewardStoreResponseDtoMapper } from '../mappers/loyalty-mappers';
 import type { AppApi } from '../remote/app-api';
 
 export class ProfileRepositoryImpl implements ProfileRepository {
   constructor(private readonly api: AppApi) {}
+
+  async getCurrentUser(): Promise<User> {
+    return UserDtoMapper.toDomain((await this.api.getCurrentUser()).data);
+  }
 
   async getAddresses(): Promise<readonly Address[]> {
     return (await this.api.getAddresses()).data.map(AddressDtoMapper.toDomain);

@@ -100,6 +100,13 @@ describe('each read is one request, its answer mapped to domain records in the s
       'Blue door',
     ],
     [
+      'profile user',
+      (r) => r.profile.getCurrentUser(),
+      'GET /me',
+      (u: { loyalty: { referralCode: string } }) => u.loyalty.referralCode,
+      'REF1',
+    ],
+    [
       'profile addresses',
       (r) => r.profile.getAddresses(),
       'GET /addresses',

@@ -1,0 +1,86 @@
+import { type Atom, atom } from 'jotai';
+import type { AppLocalizations } from '../../../core/localization';
+import { invalidate } from '../../../core/state/loader-atom';
+import { serviceProvider } from '../../../core/state/service-provider';
+import { type Store, storeAtom } from '../../../core/state/store';
+import { AppCurrency } from '../../../core/utils/app-currency';
+import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
+import {
+  catalogRepositoryProvider,
+  profileRepositoryProvider,
+} from '../../../shared/data/repositories/repository-providers';
+import type { RewardItem } from '../../../shared/domain/entities/loyalty';
+import { cartControllerProvider } from '../../cart/application';
+import { goesToCart } from './reward-availability';
+import { rewardRedemptionsProvider, rewardStoreProvider } from './rewards-providers';
+
+export type RedemptionOutcome =
+  | { readonly kind: 'addedToCart'; readonly minimumPaidSubtotal: number }
+  | { readonly kind: 'redeemed'; readonly couponCode: string | null }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
+/**
+ * Spends a reward: a product reward that names its product becomes a zero-price cart line (its points are
+ * settled with the order); any other reward is redeemed on the server, and the store and the redemptions
+ * reload. One redemption runs at a time, so a second tap while one runs spends nothing.
+ */
+export class RewardRedemptionController {
+  readonly #store: Store;
+  readonly #running = atom(false);
+  readonly runningAtom: Atom<boolean> = this.#running;
+
+  constructor(store: Store) {
+    this.#store = store;
+  }
+
+  get isRunning(): boolean {
+    return this.#store.get(this.#running);
+  }
+
+  /** The outcome, failures included; null when a redemption was already running. */
+  async redeem(reward: RewardItem, minimumPaidSubtotal: number): Promise<RedemptionOutcome | null> {
+    if (this.isRunning) return null;
+    this.#store.set(this.#running, true);
+    try {
+      return await this.#redeem(reward, minimumPaidSubtotal);
+    } catch (error) {
+      return { kind: 'failed', error };
+    } finally {
+      this.#store.set(this.#running, false);
+    }
+  }
+
+  async #redeem(reward: RewardItem, minimumPaidSubtotal: number): Promise<RedemptionOutcome> {
+    const store = this.#store;
+    if (goesToCart(reward)) {
+      const product = await store.get(catalogRepositoryProvider).getProductDetails(reward.productId);
+      store.get(cartControllerProvider).addRewardProduct(product, reward, minimumPaidSubtotal);
+      return { kind: 'addedToCart', minimumPaidSubtotal };
+    }
+    const redemption = await store.get(profileRepositoryProvider).redeemReward(reward.id);
+    invalidate(store, rewardStoreProvider);
+    invalidate(store, rewardRedemptionsProvider);
+    const code = redemption.rewardItem.couponCode;
+    return { kind: 'redeemed', couponCode: code === null || code === '' ? null : code };
+  }
+}
+
+export const rewardRedemptionControllerProvider = serviceProvider(
+  (get) => new RewardRedemptionController(get(storeAtom)),
+);
+
+/** The snack bar's text for an outcome. */
+export function redemptionMessage(outcome: RedemptionOutcome, l10n: AppLocalizations): string {
+  switch (outcome.kind) {
+    case 'addedToCart':
+      return outcome.minimumPaidSubtotal > 0
+        ? l10n.rewardAddedToCartWithMinimum(AppCurrency.format(outcome.minimumPaidSubtotal))
+        : l10n.rewardAddedToCart;
+    case 'redeemed':
+      return outcome.couponCode === null
+        ? l10n.rewardRedeemed
+        : l10n.rewardRedeemedWithCode(outcome.couponCode);
+    case 'failed':
+      return AppErrorFormatter.format(outcome.error, l10n);
+  }
+}

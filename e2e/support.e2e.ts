@@ -73,7 +73,9 @@ async function pickPhoto(page: Page, button: string, file = photo()) {
 
 test.beforeEach(() => backend.reseed());
 
-test('opens a ticket with an image over the list, and replies in the thread', async ({ page }) => {
+test('opens a ticket with an image and one of the orders, over the list, and replies in the thread', async ({
+  page,
+}) => {
   await open(page, '/support/tickets');
   await expect(page.locator('[data-ticket-id]')).toHaveCount(5);
   await page.getByRole('button', { name: 'New ticket' }).click();
@@ -81,6 +83,8 @@ test('opens a ticket with an image over the list, and replies in the thread', as
   await sheet.getByRole('button', { name: 'Send ticket' }).click();
   await expect(page.getByText('Send a message or one image at least.')).toBeVisible();
 
+  await sheet.getByRole('combobox', { name: 'Optional related order' }).click();
+  await page.getByRole('option', { name: '#1042' }).click();
   await pickPhoto(page, 'Attach image');
   await expect(sheet.locator('[data-image-preview] img')).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Change image' })).toBeVisible();
@@ -90,9 +94,10 @@ test('opens a ticket with an image over the list, and replies in the thread', as
   await expect(page).toHaveURL(/\/support\/tickets\/tkt-\d+$/);
   const [created] = await uploads('/support/tickets');
   expect(created?.body).toEqual({
-    fields: [],
+    fields: [{ name: 'order_id', value: 'ord 1042' }],
     files: [{ name: 'image', filename: 'latte.png', contentType: 'image/png', size: photo().buffer.length }],
   });
+  await expect(page.getByRole('button', { name: 'Related order: #1042' })).toBeVisible();
   await expect(page.locator('[data-message-id] img')).toBeVisible();
 
   const field = page.getByRole('textbox', { name: 'Write your message...' });

@@ -15,6 +15,7 @@ import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { useShowSnackBar } from '../../../shared/presentation/components';
 import { createSupportTicketControllerProvider, supportTicketsProvider } from '../application';
 import { LocalImagePreview } from './local-image-preview';
+import { RelatedOrderField } from './related-order-field';
 import { SmallSpinner } from './small-spinner';
 import { useImagePick } from './use-image-pick';
 import { useMounted } from './use-mounted';
@@ -34,6 +35,7 @@ function CreateTicketForm({
   const mounted = useMounted();
   const [message, setMessage] = useState('');
   const [image, setImage] = useState<File | null>(null);
+  const [orderId, setOrderId] = useState<string | null>(null);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const submitting = useRef(false);
   const pickImage = useImagePick(setImage);
@@ -49,7 +51,7 @@ function CreateTicketForm({
     submitting.current = true;
     setIsSubmitting(true);
     try {
-      const ticket = await store.get(createSupportTicketControllerProvider).create(image, text, null);
+      const ticket = await store.get(createSupportTicketControllerProvider).create(image, text, orderId);
       invalidate(store, supportTicketsProvider);
       if (!live()) return;
       onClose();
@@ -73,6 +75,7 @@ function CreateTicketForm({
       <Typography id="create-ticket-title" variant="titleLarge" component="h2" sx={{ fontWeight: 800 }}>
         {l10n.supportCreateTicketTitle}
       </Typography>
+      <RelatedOrderField value={orderId} onChange={setOrderId} />
       <TextField
         fullWidth
         multiline

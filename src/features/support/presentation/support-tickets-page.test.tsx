@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ordersRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
 import { SupportTicketStatus } from '../../../shared/domain/entities/enums';
+import type { Order } from '../../../shared/domain/entities/order';
 import {
   SupportRelatedOrder,
   type SupportTicket,
   SupportTicketCustomer,
 } from '../../../shared/domain/entities/support';
+import type { OrdersRepository } from '../../../shared/domain/repositories/orders-repository';
 import { AppSnackBarHost } from '../../../shared/presentation/components';
+import { sampleOrder } from '../../../test/order-fixtures';
 import { deferred, settle } from '../../../test/realtime-fixture';
 import { renderInApp } from '../../../test/render-in-app';
 import { sampleTicket, supportStore } from '../../../test/support-fixtures';
@@ -14,8 +18,13 @@ import { SupportTicketsPage } from './support-tickets-page';
 
 const customer = new SupportTicketCustomer({ id: 'u1', name: 'Lina Haddad', email: null, phone: null });
 
-async function openList(tickets: () => Promise<readonly SupportTicket[]>) {
+async function openList(
+  tickets: () => Promise<readonly SupportTicket[]>,
+  orders: () => Promise<readonly Order[]> = async () => [],
+) {
   const fixture = supportStore({ getTickets: tickets });
+  const ordersRepository: OrdersRepository = { getOrders: vi.fn(orders), getOrderDetails: vi.fn() };
+  fixture.store.set(ordersRepositoryProvider, ordersRepository);
   await renderInApp(
     <>
       <SupportTicketsPage />
@@ -109,6 +118,43 @@ describe('the new-ticket sheet', () => {
     expect(support.createTicket).toHaveBeenCalledWith({ image: photo, message: '', orderId: null });
     expect(support.getTickets).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('offers the orders once loaded and sends the chosen one with the trimmed message', async () => {
+    const { support } = await openList(
+      async () => [],
+      async () => [
+        sampleOrder({ id: 'ord 1', number: '1001' }),
+        sampleOrder({ id: 'ord 2', number: '1002' }),
+      ],
+    );
+    newTicket();
+    fireEvent.mouseDown(await sheet().findByRole('combobox', { name: 'Optional related order' }));
+    const options = screen.getAllByRole('option');
+    expect(options.map((option) => option.textContent)).toEqual(['No order', '#1001', '#1002']);
+    fireEvent.click(options[2] as HTMLElement);
+    fireEvent.change(sheet().getByLabelText('Write your message'), { target: { value: '  Cold drink  ' } });
+    fireEvent.click(sheet().getByRole('button', { name: 'Send ticket' }));
+    await waitFor(() => expect(support.createTicket).toHaveBeenCalled());
+    expect(support.createTicket).toHaveBeenCalledWith({
+      image: null,
+      message: 'Cold drink',
+      orderId: 'ord 2',
+    });
+  });
+
+  it('shows no order picker while the orders load or after they failed', async () => {
+    const orders = deferred<readonly Order[]>();
+    await openList(
+      async () => [],
+      () => orders.promise,
+    );
+    newTicket();
+    await settle();
+    expect(sheet().queryByRole('combobox')).toBeNull();
+    await act(async () => orders.resolve(Promise.reject(new Error('offline')) as never));
+    await settle();
+    expect(sheet().queryByRole('combobox')).toBeNull();
   });
 
   it('keeps its content after a failed send and says why', async () => {

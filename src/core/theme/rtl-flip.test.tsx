@@ -91,6 +91,19 @@ describe('flipRuleText', () => {
       '.a{padding-right:env(safe-area-inset-left);margin-left:calc(8px + env(safe-area-inset-right));}',
     ],
     ['.a{color:red;display:flex;}', '.a{color:red;display:flex;}'],
+    ['.a{background-position:10% 0;}', '.a{background-position:90% 0;}'],
+    ['.a{background-position-x:33.5%;}', '.a{background-position-x:66.5%;}'],
+    ['.a{background:#fff 25% 0 no-repeat;}', '.a{background:#fff 75% 0 no-repeat;}'],
+    ['.a{background:#fff 0 0;}', '.a{background:#fff 0 0;}'],
+    [
+      '.a{background:linear-gradient(to bottom, #3A2418, #160D09);}',
+      '.a{background:linear-gradient(to bottom, #3A2418, #160D09);}',
+    ],
+    [
+      '.a{background:radial-gradient(circle, rgba(198, 138, 62, 0.32) 0%, transparent 70%);}',
+      '.a{background:radial-gradient(circle, rgba(198, 138, 62, 0.32) 0%, transparent 70%);}',
+    ],
+    ['.muirtl-1x2y.ltr-note{left:0;}', '.muirtl-1x2y.ltr-note{right:0;}'],
   ])('flips %s itself, as the full flipper does', (rule, flipped) => {
     expect(flipRuleText(rule)).toBe(flipped);
     expect(styled(rule, [stylisRtlPlugin])).toBe(flipped);
@@ -100,7 +113,6 @@ describe('flipRuleText', () => {
     '.a{padding:1px 2px 3px 4px;}',
     '.a{border-radius:1px 2px;}',
     '.a{box-shadow:inherit;}',
-    '.a{background-position:10% 0;}',
     '.a{cursor:e-resize;}',
     '.a{text-shadow:1px 1px red;}',
     '.a{transform:translate(calc(1px + 2px));}',
@@ -108,6 +120,7 @@ describe('flipRuleText', () => {
     '.a{content:"left";}',
     '.a{background:url(left.png);}',
     '.left{color:red;}',
+    '.a[style*="direction:ltr"]{color:red;}',
     '.a{width:1px;/* @noflip */left:0;}',
   ])('leaves %s to the full flipper', (rule) => {
     expect(flipRuleText(rule)).toBeNull();
@@ -129,7 +142,8 @@ describe('rtlFlipPlugin', () => {
 
 /** The styles a toolkit view inserts, right to left, through the given flipping plugin. */
 function insertedStyles(view: ReactNode, plugin: Middleware): string[] {
-  const key = plugin === rtlFlipPlugin ? 'fast' : 'full';
+  // Both keys hold "rtl", as the app's right-to-left class names do.
+  const key = plugin === rtlFlipPlugin ? 'muirtl' : 'fullrtl';
   const cache = createCache({ key, stylisPlugins: [prefixer, plugin], container: document.head });
   const { unmount } = render(
     <CacheProvider value={cache}>

@@ -8,10 +8,12 @@ import stylisRtlPlugin from 'stylis-plugin-rtl';
 // the very text cssjanus gives, and hands every other rule to the full flipper.
 
 /** Text the full flipper treats in ways not reproduced here: comments, escapes, URLs, positions and more. */
-const needsFullFlipper =
-  /\/\*|[`"'\\{}]|url\(|[^\x20-\x7e]|resize|text-shadow\s*:|background(?:-position(?:-x)?)?\s*:[^;]*\d/i;
-/** A selector cssjanus might change, or read as part of a declaration. */
-const flippableSelector = /left|right|ltr|rtl|transform|translate|shadow|radius|direction/i;
+const needsFullFlipper = /\/\*|[`"'\\{}]|url\(|[^\x20-\x7e]|resize|text-shadow\s*:/i;
+/**
+ * A selector cssjanus might change, or read as part of a declaration. ("rtl" and "ltr" are not among
+ * them: cssjanus leaves them in selectors, and every class name of the right-to-left cache holds one.)
+ */
+const flippableSelector = /left|right|transform|translate|shadow|radius|direction/i;
 /** A quoted string, which the flipping below may pass over when it holds nothing cssjanus looks at. */
 const quoted = /(["'])(?:\\.|(?!\1)[^\\\n])*\1/g;
 /** A quantity as cssjanus reads one: a number with an optional unit or other name. */
@@ -23,6 +25,34 @@ const direction = /(direction\s*:\s*)(ltr|rtl)/gi;
 const flippableTranslate = /(translate(X?)\s*\(\s*)([^,)\s]*)([^)]*)\)/gi;
 /** The horizontal offset of a shadow, which cssjanus turns (the first shadow's only). */
 const shadowOffset = /^(\s*(?:inset\s*)?)(-?(?:\d*\.\d+|\d+)(?:%|[a-z_-][a-z0-9_-]*)?)/i;
+
+/** A percentage mirrored (x % becomes 100 - x %), keeping its decimals, as cssjanus does. */
+function flipPercentage(value: string): string {
+  const dot = value.indexOf('.');
+  const mirrored = 100 - Number.parseFloat(value);
+  return `${dot < 0 ? mirrored : mirrored.toFixed(value.length - dot - 2)}%`;
+}
+
+/**
+ * A background's value with its horizontal position mirrored, as cssjanus does: the first quantity
+ * (not inside a function) when it is a percentage.
+ */
+function flipBackground(value: string): string {
+  for (const token of value.matchAll(/\S+/g)) {
+    const [text] = token;
+    const found = /^-?(?:\d*\.\d+|\d+)(?:%|[a-z_-][a-z0-9_-]*)?/i.exec(text);
+    if (!found) {
+      if (/[:;}]/.test(text)) return value;
+      continue;
+    }
+    const before = value.slice(0, token.index);
+    const insideCall = before.split('(').length > before.split(')').length;
+    const [position] = found;
+    if (insideCall || !position.endsWith('%')) return value;
+    return `${before}${flipPercentage(position)}${value.slice(token.index + position.length)}`;
+  }
+  return value;
+}
 
 /** The value with its sign turned, as cssjanus does: zeroes stay as written. */
 function flipSign(value: string): string {
@@ -62,6 +92,13 @@ function flipDeclaration(declaration: string): string | null {
     return null;
   if (name.endsWith('border-radius') && valueCount(value) > 1) return null;
   if (name.endsWith('border-radius') && value.includes('/')) return null;
+  if (name.endsWith('background') || name.endsWith('background-position')) value = flipBackground(value);
+  if (name.endsWith('background-position-x')) {
+    value = value.replace(
+      /^(\s*)(-?(?:\d*\.\d+|\d+)%)/,
+      (_match, space: string, x: string) => `${space}${flipPercentage(x)}`,
+    );
+  }
   if (name.endsWith('box-shadow')) {
     if (/^\s*(?:inset\s*)?(?:inherit|auto)/i.test(value)) return null;
     value = value.replace(

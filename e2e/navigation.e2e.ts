@@ -61,13 +61,11 @@ test('the back button of the browser pops and forward pushes again', async ({ pa
 });
 
 test('go replaces the stack, leaving nothing to go back to', async ({ page }) => {
-  await seedSignedIn(page, 'lina');
-  await page.goto('/profile');
-  await button(page, 'Contact support').click();
-  await firstTicket(page).click();
-  await button(page, 'Related order: #1042').click();
-  await button(page, 'All orders').click();
-  await expect(heading(page, 'My orders')).toBeVisible();
+  // An order opened with nothing below leads back to the orders tab in place of itself.
+  await page.goto('/orders/17');
+  await expect(heading(page, 'Order details')).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(heading(page, guestOrdersHeading)).toBeVisible();
   await expect(page).toHaveURL(/\/orders$/);
   await expect.poll(() => historyDepth(page)).toBe(0);
 
@@ -76,9 +74,20 @@ test('go replaces the stack, leaving nothing to go back to', async ({ page }) =>
   await expect(page).toHaveURL(/\/__device-store-seed$/);
 });
 
+test('a related order is pushed over its ticket and goes back to it', async ({ page }) => {
+  await seedSignedIn(page, 'lina');
+  await page.goto('/profile');
+  await button(page, 'Contact support').click();
+  await firstTicket(page).click();
+  await button(page, 'Related order: #1042').click();
+  await expect(heading(page, 'Order details')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Order number 1042' })).toBeVisible();
+  await button(page, 'Back').click();
+  await expect(heading(page, 'Support chat')).toBeVisible();
+});
+
 test.describe('a path opened directly', () => {
   for (const [path, name, text, inShell] of [
-    ['/orders/17', 'OrderDetailsPage', 'orderId: 17', false],
     ['/orders', guestOrdersHeading, null, true],
     ['/support/tickets/caf%C3%A9%2F1', 'Support chat', null, false],
     ['/support/tickets', 'Support', null, false],

@@ -6,7 +6,10 @@ import type { Store } from '../core/state/store';
 import { AppThemeProvider, type ThemeBrightness, type ThemeDirection } from '../core/theme';
 import { storeOver } from './store-fixture';
 
-/** Renders `ui` under the app's theme: the English interface left to right, or the Arabic one right to left. */
+/**
+ * Renders `ui` under the app's theme: the English interface left to right, or the Arabic one right to
+ * left; in `store` when given.
+ */
 export async function renderInApp(
   ui: ReactNode,
   brightness: ThemeBrightness = 'light',

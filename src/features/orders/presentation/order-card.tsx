@@ -1,19 +1,15 @@
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import DeliveryDiningRounded from '@mui/icons-material/DeliveryDiningRounded';
-import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
-import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
-import { FulfillmentType } from '../../../shared/domain/entities/enums';
 import type { Order } from '../../../shared/domain/entities/order';
 import { MoneyText } from '../../../shared/presentation/components';
 import { OrderPresentation } from '../application/order-presentation';
-import { OrderInfoPill } from './order-info-pill';
+import { OrderInfoPills } from './order-info-pills';
 import { OrderStatusBadge } from './order-status-badge';
 
 const darkBrown = '#5C4033';
@@ -28,7 +24,6 @@ export interface OrderCardProps {
 export function OrderCard({ order, onOpen }: OrderCardProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const isPickup = order.fulfillmentType === FulfillmentType.pickup;
   const Chevron = theme.direction === 'rtl' ? ChevronLeftRounded : ChevronRightRounded;
   return (
     <Card
@@ -49,13 +44,7 @@ export function OrderCard({ order, onOpen }: OrderCardProps) {
           </Box>
           <OrderStatusBadge status={order.status} />
         </Box>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '14px' }}>
-          <OrderInfoPill
-            icon={isPickup ? StorefrontOutlined : DeliveryDiningRounded}
-            label={OrderPresentation.fulfillmentLabel(l10n, order.fulfillmentType)}
-          />
-          <OrderInfoPill icon={ShoppingBagOutlined} label={l10n.orderItemsCount(order.items.length)} />
-        </Box>
+        <OrderInfoPills order={order} />
         <Box
           sx={{
             mt: '14px',

@@ -1,11 +1,186 @@
-import { RoutePlaceholder } from '../../../core/router/route-placeholder';
+import DeliveryDiningRounded from '@mui/icons-material/DeliveryDiningRounded';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
+import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import type SvgIcon from '@mui/material/SvgIcon';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../../core/localization';
+import { invalidate } from '../../../core/state';
+import { authControllerProvider } from '../../../shared/application/auth';
+import { appPreferencesControllerProvider } from '../../../shared/application/preferences';
+import type { AppPreferences } from '../../../shared/domain/entities/app-preferences';
+import { FulfillmentType } from '../../../shared/domain/entities/enums';
+import type { Order } from '../../../shared/domain/entities/order';
+import { AsyncStateView, PageAppBar, useShowSnackBar } from '../../../shared/presentation/components';
+import {
+  OrderPresentation,
+  orderDetailsAutoRefreshProvider,
+  orderDetailsProvider,
+  orderStatusUpdatesSubscriptionProvider,
+} from '../application';
+import { resolveCustomerName } from '../application/customer-name';
+import type { InvoiceSettings } from '../application/invoice-settings';
+import { type InvoiceSaveOutcome, saveInvoiceSettings } from '../application/save-invoice-settings';
+import { FulfillmentCard } from './fulfillment-card';
+import { InvoiceCard } from './invoice-card';
+import { InvoiceSettingsSheet } from './invoice-settings-sheet';
+import { OrderHeader } from './order-header';
+import { OrderItemCard } from './order-item-card';
+import { OrderSummaryCard } from './order-summary-card';
 
-export function OrderDetailsPage({ orderId }: { readonly orderId: string }) {
+function SectionTitle({ icon: Icon, title }: { readonly icon: typeof SvgIcon; readonly title: string }) {
   return (
-    <RoutePlaceholder
-      name="OrderDetailsPage"
-      args={{ orderId }}
-      links={[{ label: 'All orders', path: '/orders', replace: true }]}
-    />
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mb: '10px' }}>
+      <Icon sx={{ fontSize: 20, color: 'primary.main' }} />
+      <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 800 }}>
+        {title}
+      </Typography>
+    </Box>
   );
 }
+
+/** What the settings sheet was opened on: the order and name are kept for printing. */
+interface OpenSheet {
+  readonly order: Order;
+  readonly customerName: string;
+  readonly preferences: AppPreferences;
+}
+
+function OrderDetailsBody({ order, customerName, preferences }: OpenSheet) {
+  const l10n = useAppLocalizations();
+  const isPickup = order.fulfillmentType === FulfillmentType.pickup;
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        maxWidth: 720,
+        mx: 'auto',
+        boxSizing: 'border-box',
+        px: '20px',
+        pt: '16px',
+        pb: '32px',
+      }}
+    >
+      <InvoiceCard order={order} preferences={preferences} customerName={customerName} />
+      <Box sx={{ mt: '20px' }}>
+        <OrderHeader order={order} />
+      </Box>
+      <Box component="section" sx={{ mt: '20px' }}>
+        <SectionTitle
+          icon={isPickup ? StorefrontOutlined : DeliveryDiningRounded}
+          title={l10n.fulfillmentMethodTitle}
+        />
+        <FulfillmentCard order={order} />
+      </Box>
+      <Box component="section" sx={{ mt: '20px' }}>
+        <SectionTitle icon={ShoppingBagOutlined} title={l10n.orderItemsTitle} />
+        <Box component="ul" sx={{ m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          {order.items.map((item) => (
+            <OrderItemCard key={item.id} item={item} />
+          ))}
+        </Box>
+      </Box>
+      <Box component="section" sx={{ mt: '20px' }}>
+        <SectionTitle icon={ReceiptLongOutlined} title={l10n.orderSummaryTitle} />
+        <OrderSummaryCard pricing={order.pricing} />
+      </Box>
+    </Box>
+  );
+}
+
+/** One order at "/orders/:id", kept fresh by its realtime events and a 15-second refresh. */
+export function OrderDetailsPage({ orderId }: { readonly orderId: string }) {
+  const l10n = useAppLocalizations();
+  const store = useStore();
+  const showSnackBar = useShowSnackBar();
+  useAtomValue(orderStatusUpdatesSubscriptionProvider(orderId));
+  useAtomValue(orderDetailsAutoRefreshProvider(orderId));
+  const value = useAtomValue(orderDetailsProvider(orderId));
+  const auth = useAtomValue(useAtomValue(authControllerProvider).stateAtom);
+  const preferences = useAtomValue(useAtomValue(appPreferencesControllerProvider).stateAtom);
+  const [sheet, setSheet] = useState<OpenSheet | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const userName = auth.session?.user.name ?? null;
+  const order = value.status === 'data' ? value.value : null;
+  const customerName = (shown: Order) => resolveCustomerName(shown, userName, l10n.invoiceCustomerFallback);
+
+  const messages: Readonly<Record<Exclude<InvoiceSaveOutcome, 'left'>, string>> = {
+    saved: l10n.invoiceSavedMessage,
+    missingHost: l10n.invoicePrinterMissingHostMessage,
+    printed: l10n.invoiceSavedAndPrintedMessage,
+    printFailed: l10n.invoicePrinterFailedMessage,
+  };
+
+  const save = async (opened: OpenSheet, settings: InvoiceSettings) => {
+    const outcome = await saveInvoiceSettings(store, settings, {
+      order: opened.order,
+      customerName: opened.customerName,
+      formattedDate: OrderPresentation.formatDate(l10n, opened.order.createdAt),
+      defaultFooter: l10n.invoiceDefaultFooter,
+      isArabic: l10n.isArabic,
+      isMounted: () => mounted.current,
+    });
+    if (outcome !== 'left' && mounted.current) showSnackBar(messages[outcome], { hideCurrent: true });
+  };
+
+  return (
+    <Box
+      component="main"
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <PageAppBar
+        title={l10n.orderDetailsTitle}
+        fallbackPath="/orders"
+        action={
+          <Tooltip title={l10n.invoiceCustomizeAction}>
+            <span>
+              <IconButton
+                aria-label={l10n.invoiceCustomizeAction}
+                disabled={order === null}
+                onClick={() => {
+                  if (!order) return;
+                  setSheet({ order, customerName: customerName(order), preferences });
+                  setSheetOpen(true);
+                }}
+                sx={{ color: 'text.primary' }}
+              >
+                <SettingsOutlined />
+              </IconButton>
+            </span>
+          </Tooltip>
+        }
+      />
+      <AsyncStateView
+        value={value}
+        onRetry={() => invalidate(store, orderDetailsProvider(orderId))}
+        data={(shown) => (
+          <OrderDetailsBody order={shown} customerName={customerName(shown)} preferences={preferences} />
+        )}
+      />
+      {sheet && (
+        <InvoiceSettingsSheet
+          open={sheetOpen}
+          preferences={sheet.preferences}
+          onSave={(settings) => save(sheet, settings)}
+          onClose={() => setSheetOpen(false)}
+        />
+      )}
+    </Box>
+  );
+}
+
+OrderDetailsPage._resolveCustomerName = resolveCustomerName;

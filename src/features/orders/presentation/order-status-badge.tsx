@@ -6,7 +6,13 @@ import type { OrderStatus } from '../../../shared/domain/entities/enums';
 import { OrderPresentation } from '../application/order-presentation';
 
 /** The status icon and label in the status colour, on that colour at alpha 0.12. */
-export function OrderStatusBadge({ status }: { readonly status: OrderStatus }) {
+export function OrderStatusBadge({
+  status,
+  radius = 16,
+}: {
+  readonly status: OrderStatus;
+  readonly radius?: number;
+}) {
   const l10n = useAppLocalizations();
   const color = OrderPresentation.statusColor(status);
   const Icon = OrderPresentation.statusIcon(status);
@@ -20,7 +26,7 @@ export function OrderStatusBadge({ status }: { readonly status: OrderStatus }) {
         gap: '4px',
         px: '10px',
         py: '6px',
-        borderRadius: '16px',
+        borderRadius: `${radius}px`,
         color,
         backgroundColor: alpha(color, 0.12),
       }}

@@ -1,7 +1,7 @@
 import { AppCurrency } from '../../../../core/utils/app-currency';
 import type { TcpClientSocket } from '../../../../platform/tcp-socket/tcp-client-socket';
 import type { OrderItem } from '../../../../shared/domain/entities/order';
-import { unitPriceWithChoices } from '../../../cart/application/cart-line-total';
+import { OrderPresentation } from '../order-presentation';
 import { printableText } from './printable-text';
 import type { ThermalInvoicePrintJob } from './thermal-invoice-print-job';
 import { type ThermalInvoicePrinter, ThermalPrinterConfigurationException } from './thermal-invoice-printer';
@@ -122,7 +122,7 @@ export class SocketThermalInvoicePrinter implements ThermalInvoicePrinter {
       this._rule(),
     ];
     for (const item of order.items) {
-      const lineTotal = unitPriceWithChoices(item.unitPrice, item.choices) * item.quantity;
+      const lineTotal = OrderPresentation.itemLineTotal(item);
       parts.push(
         this._line(item.productName),
         this._line(

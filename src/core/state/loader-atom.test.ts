@@ -178,6 +178,7 @@ describe.each(modes)('loaderAtom (%s)', (_mode, watch) => {
     (await run(1)).resolve('second');
     await settle();
     expect(value()).toEqual(data('second'));
+    expect(runs).toHaveLength(2);
   });
 
   it('never restarts a running load: invalidations meanwhile make one more run after it', async () => {

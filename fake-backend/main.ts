@@ -3,14 +3,14 @@ import { spkiHashOf } from './realtime/tls-certificate';
 import { startFakeBackend } from './server';
 
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
-const { FAKE_REALTIME_TLS_KEY: key, FAKE_REALTIME_TLS_CERT: cert } = process.env;
+const { FAKE_REALTIME_TLS_PRIVATE_KEY: privateKey, FAKE_REALTIME_TLS_PUBLIC_KEY: publicKey } = process.env;
 
 const backend = await startFakeBackend({
   apiPort: port('FAKE_API_PORT', 4310),
   realtimePort: port('FAKE_REALTIME_PORT', 4311),
   realtimeTlsPort: port('FAKE_REALTIME_TLS_PORT', 0),
   realtimeScheme: realtimeSchemeFrom(process.env.FAKE_REALTIME_SCHEME),
-  realtimeCertificate: key && cert ? { key, cert } : undefined,
+  realtimeKeyPair: privateKey && publicKey ? { privateKey, publicKey } : undefined,
   printerPort: port('FAKE_PRINTER_PORT', 4312),
 });
 const { realtime } = backend;

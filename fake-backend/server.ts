@@ -28,7 +28,7 @@ import {
   type RealtimeScheme,
   type RealtimeSettings,
 } from './realtime/realtime-settings';
-import { makeSelfSignedCertificate, type TlsCertificate } from './realtime/tls-certificate';
+import { makeSelfSignedCertificate, type TlsCertificate, type TlsKeyPair } from './realtime/tls-certificate';
 import { BackendContext } from './state';
 
 export interface FakeBackendOptions {
@@ -38,8 +38,8 @@ export interface FakeBackendOptions {
   realtimeTlsPort?: number;
   /** Which of the two the configuration sends the app to; "http" when not given. */
   realtimeScheme?: RealtimeScheme;
-  /** The TLS server's certificate; a self-signed one is made when not given. */
-  realtimeCertificate?: TlsCertificate;
+  /** The key of the TLS server's self-signed certificate; a new one when not given. */
+  realtimeKeyPair?: TlsKeyPair;
   printerPort: number;
   host?: string;
 }
@@ -65,7 +65,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     tlsPort: options.realtimeTlsPort ?? 0,
     scheme: options.realtimeScheme,
   });
-  const certificate = options.realtimeCertificate ?? (await makeSelfSignedCertificate());
+  const certificate = await makeSelfSignedCertificate(options.realtimeKeyPair);
   const realtimeServer = await startRealtimeServer(realtime, host, certificate);
   const printer = await startFakePrinter(options.printerPort, host).catch(async (error: unknown) => {
     await realtimeServer.close();

@@ -1,4 +1,4 @@
-import { createHash, X509Certificate } from 'node:crypto';
+import { createHash, createPublicKey, X509Certificate } from 'node:crypto';
 import { generate } from 'selfsigned';
 
 /** A certificate and its private key, in PEM. */
@@ -9,10 +9,20 @@ export interface TlsCertificate {
 
 const validityMs = 7 * 24 * 60 * 60 * 1000;
 
-/** A self-signed server certificate for this machine's loopback names, valid for a week. */
-export async function makeSelfSignedCertificate(): Promise<TlsCertificate> {
+/** An EC P-256 key pair in PEM: PKCS #8 private key, SPKI public key. */
+export interface TlsKeyPair {
+  readonly privateKey: string;
+  readonly publicKey: string;
+}
+
+/**
+ * A self-signed server certificate for this machine's loopback names, valid for a week, on `keyPair`
+ * when given (so its key can be pinned before the server starts), else on a new key.
+ */
+export async function makeSelfSignedCertificate(keyPair?: TlsKeyPair): Promise<TlsCertificate> {
   const now = Date.now();
   const pems = await generate([{ name: 'commonName', value: 'localhost' }], {
+    keyPair,
     keyType: 'ec',
     curve: 'P-256',
     algorithm: 'sha256',
@@ -35,8 +45,10 @@ export async function makeSelfSignedCertificate(): Promise<TlsCertificate> {
   return { key: pems.private, cert: pems.cert };
 }
 
-/** The base64 SHA-256 of the certificate's public key, as browsers pin a key by. */
-export function spkiHashOf(cert: string): string {
-  const publicKey = new X509Certificate(cert).publicKey.export({ type: 'spki', format: 'der' });
-  return createHash('sha256').update(publicKey).digest('base64');
+/** The base64 SHA-256 of a public key (PEM, or a certificate's), as browsers pin a key by. */
+export function spkiHashOf(pem: string): string {
+  const key = pem.includes('CERTIFICATE') ? new X509Certificate(pem).publicKey : createPublicKey(pem);
+  return createHash('sha256')
+    .update(key.export({ type: 'spki', format: 'der' }))
+    .digest('base64');
 }

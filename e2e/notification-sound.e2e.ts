@@ -18,6 +18,8 @@ test.beforeEach(() => backend.reseed());
 test('plays the alert for order and support events while the back end allows it', async ({ page }) => {
   await seedSignedIn(page, 'lina');
   await page.addInitScript(countNotes);
+  const sockets: string[] = [];
+  page.on('websocket', (socket) => sockets.push(socket.url()));
   await page.goto('/');
   // Browsers allow sound once the user has interacted with the page.
   await page.mouse.click(2, 2);
@@ -25,6 +27,8 @@ test('plays the alert for order and support events while the back end allows it'
   await expect
     .poll(async () => (await backend.realtimeConnections()).map((c) => c.channels.sort()))
     .toEqual([['app.settings', userChannel]]);
+  // Over TLS, as the configuration of a real deployment says.
+  expect(sockets).toEqual([expect.stringMatching(/^wss:\/\/127\.0\.0\.1:\d+\/app\//)]);
   const notes = () => page.evaluate(() => (window as unknown as { notes: number }).notes);
 
   await backend.setOrderStatus('ord 1042', 'completed');

@@ -130,6 +130,8 @@ test('opens a ticket with an image and one of the orders, over the list, and rep
 
 test('a reply of the staff arrives live, is marked read once and brought into view', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 640 });
+  const sockets: string[] = [];
+  page.on('websocket', (socket) => sockets.push(socket.url()));
   await open(page, threadPath(seedTicketIds.linaOpen));
   await expect(page.locator('[data-message-id]')).toHaveCount(4);
   // The seeded thread has an unread reply: one read request, at the end of the thread.
@@ -140,6 +142,7 @@ test('a reply of the staff arrives live, is marked read once and brought into vi
       (await backend.realtimeConnections()).some((c) => c.channels.some((n) => n.includes('support.ticket'))),
     )
     .toBe(true);
+  expect(sockets.every((url) => url.startsWith('wss://'))).toBe(true);
 
   await messageList(page).evaluate((list) => {
     list.scrollTop = 0;

@@ -23,12 +23,23 @@ import { type FakePrinter, startFakePrinter } from './printer/fake-printer';
 import { registerPrinterControlRoutes } from './printer/printer-control-routes';
 import { registerChannelAuthRoute } from './realtime/channel-auth';
 import { type RealtimeServer, startRealtimeServer } from './realtime/realtime-server';
-import { createRealtimeSettings, type RealtimeSettings } from './realtime/realtime-settings';
+import {
+  createRealtimeSettings,
+  type RealtimeScheme,
+  type RealtimeSettings,
+} from './realtime/realtime-settings';
+import { makeSelfSignedCertificate, type TlsCertificate, type TlsKeyPair } from './realtime/tls-certificate';
 import { BackendContext } from './state';
 
 export interface FakeBackendOptions {
   apiPort: number;
   realtimePort: number;
+  /** The realtime server's TLS port. */
+  realtimeTlsPort?: number;
+  /** Which of the two the configuration sends the app to; "http" when not given. */
+  realtimeScheme?: RealtimeScheme;
+  /** The key of the TLS server's self-signed certificate; a new one when not given. */
+  realtimeKeyPair?: TlsKeyPair;
   printerPort: number;
   host?: string;
 }
@@ -38,6 +49,8 @@ export interface FakeBackend {
   /** Where the realtime server listens and the secret it checks private subscriptions with. */
   realtime: RealtimeSettings;
   realtimeServer: RealtimeServer;
+  /** The certificate of the realtime server's TLS port. */
+  realtimeCertificate: TlsCertificate;
   /** The network receipt printer that captures print jobs. */
   printer: FakePrinter;
   close(): Promise<void>;
@@ -46,8 +59,14 @@ export interface FakeBackend {
 export async function startFakeBackend(options: FakeBackendOptions): Promise<FakeBackend> {
   const host = options.host ?? '127.0.0.1';
   const publicHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
-  const realtime = createRealtimeSettings({ host: publicHost, port: options.realtimePort });
-  const realtimeServer = await startRealtimeServer(realtime, host);
+  const realtime = createRealtimeSettings({
+    host: publicHost,
+    port: options.realtimePort,
+    tlsPort: options.realtimeTlsPort ?? 0,
+    scheme: options.realtimeScheme,
+  });
+  const certificate = await makeSelfSignedCertificate(options.realtimeKeyPair);
+  const realtimeServer = await startRealtimeServer(realtime, host, certificate);
   const printer = await startFakePrinter(options.printerPort, host).catch(async (error: unknown) => {
     await realtimeServer.close();
     throw error;
@@ -99,6 +118,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     apiOrigin: context.origin,
     realtime,
     realtimeServer,
+    realtimeCertificate: certificate,
     printer,
     close: async () => {
       await Promise.all([app.close(), realtimeServer.close(), printer.close()]);

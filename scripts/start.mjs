@@ -11,6 +11,7 @@ ensureDependencies(root);
 
 const apiPort = Number(process.env.FAKE_API_PORT) || (await freePort());
 const realtimePort = Number(process.env.FAKE_REALTIME_PORT) || (await freePort());
+const realtimeTlsPort = Number(process.env.FAKE_REALTIME_TLS_PORT) || (await freePort());
 const printerPort = Number(process.env.FAKE_PRINTER_PORT) || (await freePort());
 const appPort = Number(process.env.APP_PORT) || (await freePort());
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -78,6 +79,7 @@ const apiOrigin = `http://127.0.0.1:${apiPort}`;
 run(bin('tsx'), ['fake-backend/main.ts'], {
   FAKE_API_PORT: String(apiPort),
   FAKE_REALTIME_PORT: String(realtimePort),
+  FAKE_REALTIME_TLS_PORT: String(realtimeTlsPort),
   FAKE_PRINTER_PORT: String(printerPort),
 });
 await waitForUrl(`${apiOrigin}/__control/health`);

@@ -16,6 +16,7 @@ const env = {
   CHROMIUM_PATH: chromium,
   E2E_API_PORT: String(await freePort()),
   E2E_REALTIME_PORT: String(await freePort()),
+  E2E_REALTIME_TLS_PORT: String(await freePort()),
   E2E_PRINTER_PORT: String(await freePort()),
   E2E_APP_PORT: String(await freePort()),
 };

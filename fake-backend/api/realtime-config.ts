@@ -1,4 +1,5 @@
 import { channelAuthPath } from '../realtime/channel-auth';
+import { advertisedPort } from '../realtime/realtime-settings';
 import type { BackendContext } from '../state';
 import type { ApiScopes } from './api-scopes';
 
@@ -8,9 +9,9 @@ export function registerRealtimeConfigRoute({ open }: ApiScopes, context: Backen
     return {
       data: {
         key: realtime.appKey,
-        scheme: 'http',
+        scheme: realtime.scheme,
         host: realtime.host,
-        port: realtime.port,
+        port: advertisedPort(realtime),
         auth_endpoint: `${context.origin}${channelAuthPath}`,
         notification_sound_enabled: state.notificationSoundEnabled,
       },

@@ -1,8 +1,10 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
+import { createServer as createHttpsServer, type Server as HttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { type WebSocket, WebSocketServer } from 'ws';
 import { channelAuth, type RealtimeSettings } from './realtime-settings';
+import type { TlsCertificate } from './tls-certificate';
 
 /** A Pusher Channels (protocol 7) server over WebSocket, for the app's live updates. */
 export interface RealtimeServer {
@@ -23,20 +25,47 @@ const protocolVersion = '7';
 const activityTimeoutSeconds = 30;
 const maxChannelNameLength = 200;
 
-/**
- * Listens on `settings.port` (0 picks a free one, written back to `settings`). Private channels need
- * the "auth" signature of the channel authorisation route; presence channels and client events are refused.
- */
-export async function startRealtimeServer(settings: RealtimeSettings, host: string): Promise<RealtimeServer> {
-  const server = new WebSocketServer({ host, port: settings.port, maxPayload: 64 * 1024 });
-  await new Promise<void>((resolve, reject) => {
-    server.once('listening', resolve);
+const maxPayload = 64 * 1024;
+
+function listening(server: { once(event: string, listener: (error?: Error) => void): unknown }) {
+  return new Promise<void>((resolve, reject) => {
+    server.once('listening', () => resolve());
     server.once('error', reject);
   });
-  settings.port = (server.address() as AddressInfo).port;
+}
+
+/**
+ * Listens over plain WebSocket on `settings.port` and over TLS with `certificate` on `settings.tlsPort`
+ * (0 picks a free port, written back to `settings`); both serve the same connections. Private channels
+ * need the "auth" signature of the channel authorisation route; presence channels and client events are
+ * refused.
+ */
+export async function startRealtimeServer(
+  settings: RealtimeSettings,
+  host: string,
+  certificate: TlsCertificate,
+): Promise<RealtimeServer> {
+  const plain = new WebSocketServer({ host, port: settings.port, maxPayload });
+  await listening(plain);
+  settings.port = (plain.address() as AddressInfo).port;
+  let https: HttpsServer;
+  try {
+    https = createHttpsServer({ key: certificate.key, cert: certificate.cert }, (_request, response) => {
+      // Only WebSocket upgrades are served; a page opened here lets a browser accept the certificate.
+      response.writeHead(426, { 'content-type': 'text/plain; charset=utf-8', upgrade: 'websocket' });
+      response.end('The realtime server speaks WebSocket only.\n');
+    });
+    https.listen(settings.tlsPort, host);
+    await listening(https);
+  } catch (error) {
+    await new Promise((resolve) => plain.close(resolve));
+    throw error;
+  }
+  settings.tlsPort = (https.address() as AddressInfo).port;
+  const secure = new WebSocketServer({ server: https, maxPayload });
   const open = new Set<Connection>();
 
-  server.on('connection', (socket, request) => {
+  const onConnection = (socket: WebSocket, request: IncomingMessage) => {
     const refusal = refusalOf(settings, request);
     if (refusal) {
       send(socket, { event: 'pusher:error', data: refusal });
@@ -56,7 +85,9 @@ export async function startRealtimeServer(settings: RealtimeSettings, host: stri
       event: 'pusher:connection_established',
       data: JSON.stringify({ socket_id: connection.socketId, activity_timeout: activityTimeoutSeconds }),
     });
-  });
+  };
+  plain.on('connection', onConnection);
+  secure.on('connection', onConnection);
 
   return {
     publish(channel, event, data) {
@@ -70,11 +101,14 @@ export async function startRealtimeServer(settings: RealtimeSettings, host: stri
     },
     connections: () =>
       [...open].map((connection) => ({ socket_id: connection.socketId, channels: [...connection.channels] })),
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const connection of open) connection.socket.terminate();
-        server.close(() => resolve());
-      }),
+    close: async () => {
+      for (const connection of open) connection.socket.terminate();
+      await Promise.all([
+        new Promise((resolve) => plain.close(resolve)),
+        new Promise((resolve) => secure.close(resolve)),
+        new Promise((resolve) => https.close(resolve)),
+      ]);
+    },
   };
 }
 

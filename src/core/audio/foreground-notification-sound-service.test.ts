@@ -72,6 +72,27 @@ describe('ForegroundNotificationSoundService', () => {
     expect(f.client().connected).toBe(true);
   });
 
+  it('logs a client that cannot be made, holds none and tries again 5 seconds later', async () => {
+    const f = await soundFixture();
+    f.getRealtimeConfig.mockResolvedValue(configAnswer({ host: 'rt:6001' }));
+    // Built from its own dependencies alone, on the app's client library.
+    const service = new ForegroundNotificationSoundService(
+      f.api,
+      f.sessions,
+      createPlatformNotificationSoundPlayer(f.alert),
+    );
+    service.start();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(f.log.mock.calls[0]?.[0]).toMatch(
+      /^Failed to initialize foreground notification sound: \w*Error: /,
+    );
+    expect(f.getRealtimeConfig).toHaveBeenCalledTimes(1);
+
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(f.getRealtimeConfig).toHaveBeenCalledTimes(2);
+    service.dispose();
+  });
+
   it('plays once per audible event while the sound is on, whatever the payload', async () => {
     const f = await soundFixture();
     f.service.start();

@@ -10,7 +10,7 @@ import {
   userChannelName,
 } from '../realtime/realtime-channels';
 import { openRealtimeConnection, type RealtimeServiceOptions } from '../realtime/realtime-connection';
-import { realtimeServiceOptions } from '../realtime/realtime-service-options';
+import { defaultRealtimeServiceOptions, realtimeServiceOptions } from '../realtime/realtime-service-options';
 import { serviceProvider } from '../state/service-provider';
 import { type SessionStore, sessionStoreProvider } from '../storage/session-store';
 import { debugLog, debugLogFailure, describeError } from '../utils/debug-log';
@@ -39,7 +39,7 @@ export class ForegroundNotificationSoundService {
     private readonly api: AppApi,
     private readonly sessionStore: SessionStore,
     private readonly player: NotificationSoundPlayer,
-    private readonly options: RealtimeServiceOptions,
+    private readonly options: RealtimeServiceOptions = defaultRealtimeServiceOptions(),
   ) {}
 
   /** Starts a connection attempt without waiting for it. */

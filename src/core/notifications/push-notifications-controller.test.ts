@@ -68,6 +68,13 @@ afterEach(() => {
 });
 
 describe('PushNotificationsController', () => {
+  it('builds from the router, the REST client and the session store alone', async () => {
+    const sessions = new SecureSessionStore(new InMemorySecureKeyValueStore());
+    const controller = new PushNotificationsController({} as AppNavigator, {} as AppApi, sessions);
+    expect(controller._messaging).toBeNull();
+    await expect(controller.syncCurrentToken()).resolves.toBe(false);
+  });
+
   it('does nothing and answers false or no prompt without Firebase', async () => {
     const f = await setUp({ firebase: false });
     await f.controller.initialize();
@@ -201,6 +208,15 @@ describe('PushNotificationsController', () => {
     expect(f.local.shown).toEqual([
       { id: expect.any(Number), ...shown, payload: JSON.stringify(pushed.data) },
     ]);
+  });
+
+  it('reports a foreground message it could not show as not shown, so the platform shows it', async () => {
+    const f = await setUp();
+    await f.controller.initialize();
+    f.local.show = () => Promise.reject(new Error('notifications are blocked'));
+    await expect(f.messaging.deliver(message({ data: { title: 'Ready' } }))).resolves.toBe(false);
+    f.local.show = async () => {};
+    await expect(f.messaging.deliver(message({ data: { title: 'Ready' } }))).resolves.toBe(true);
   });
 
   it('shows a message whose data nests deeper than the stack allows', async () => {

@@ -4,11 +4,14 @@ import type {
   LocalNotifications,
 } from '../../platform/local-notifications/local-notifications';
 import { localNotificationsProvider } from '../../platform/local-notifications/local-notifications-provider';
+import { WebLocalNotifications } from '../../platform/local-notifications/web-local-notifications';
 import type { PushMessage } from '../../platform/push-messaging/push-message';
 import type { PushAuthorizationStatus, PushMessaging } from '../../platform/push-messaging/push-messaging';
 import { pushMessagingProvider } from '../../platform/push-messaging/push-messaging-provider';
+import { WebPushMessaging } from '../../platform/push-messaging/web-push-messaging';
 import type { ExternalUrlLauncher } from '../../platform/url-launcher/external-url-launcher';
 import { externalUrlLauncherProvider } from '../../platform/url-launcher/external-url-launcher-provider';
+import { WebExternalUrlLauncher } from '../../platform/url-launcher/web-external-url-launcher';
 import { authStateProvider } from '../../shared/application/auth/auth-controller';
 import type { AuthState } from '../../shared/application/auth/auth-state';
 import type { AppApi } from '../../shared/data/remote/app-api';
@@ -59,6 +62,16 @@ export interface PushNotificationsPlatform {
   readonly afterNextFrame: () => Promise<void>;
 }
 
+/** The web platform of the app's push notifications. */
+export function webPushNotificationsPlatform(): PushNotificationsPlatform {
+  return {
+    messaging: DefaultFirebaseOptions.isConfigured ? new WebPushMessaging() : null,
+    localNotifications: new WebLocalNotifications(),
+    externalUrls: new WebExternalUrlLauncher(),
+    afterNextFrame,
+  };
+}
+
 /**
  * Push notifications: permission, the device token registered while a user is signed in, foreground
  * messages shown as notifications, and the screen a tapped notification names. Without Firebase
@@ -73,7 +86,7 @@ export class PushNotificationsController {
     private readonly router: AppNavigator,
     private readonly api: AppApi,
     private readonly sessionStore: SessionStore,
-    private readonly platform: PushNotificationsPlatform,
+    private readonly platform: PushNotificationsPlatform = webPushNotificationsPlatform(),
   ) {
     this._messaging = platform.messaging;
   }
@@ -87,7 +100,7 @@ export class PushNotificationsController {
     await this._requestLocalNotificationPermission();
     const status = await messaging.requestPermission();
     // The web has no foreground presentation options: foreground messages are shown below.
-    messaging.onMessage((message) => void this._showForegroundNotification(message));
+    messaging.onMessage((message) => this._showForegroundNotification(message));
     messaging.onTokenRefresh(() => void this.syncCurrentToken());
     // Taps, also on a message that opened the app, arrive through the local notifications' tap handler.
     if (allowsNotifications(status)) void this.syncCurrentToken();

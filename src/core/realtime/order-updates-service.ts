@@ -7,7 +7,7 @@ import { debugLogFailure } from '../utils/debug-log';
 import { addIdListener, dispatchToListeners, removeIdListener } from './listener-registry';
 import { eventIdOf, orderStatusUpdatedEvent, userChannelName } from './realtime-channels';
 import { openRealtimeConnection, type RealtimeServiceOptions } from './realtime-connection';
-import { realtimeServiceOptions } from './realtime-service-options';
+import { defaultRealtimeServiceOptions, realtimeServiceOptions } from './realtime-service-options';
 
 export type OrderUpdateListener = () => void;
 
@@ -36,7 +36,7 @@ export class ReverbOrderUpdatesService implements OrderUpdatesService {
   constructor(
     private readonly api: AppApi,
     private readonly sessionStore: SessionStore,
-    private readonly options: RealtimeServiceOptions,
+    private readonly options: RealtimeServiceOptions = defaultRealtimeServiceOptions(),
   ) {}
 
   watchOrders(listener: OrderUpdateListener): void {

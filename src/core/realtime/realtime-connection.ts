@@ -31,12 +31,12 @@ export function realtimeConfigFrom(answer: unknown): _RealtimeConfig | null {
  * A client for `config`, not yet connected, that authorises private channels with the access token
  * of `session` and logs the errors it reports later.
  */
-export function createRealtimeClient(
+export async function createRealtimeClient(
   options: RealtimeServiceOptions,
   config: _RealtimeConfig,
   session: AuthSession,
   texts: RealtimeLogTexts,
-): RealtimeClient {
+): Promise<RealtimeClient> {
   // The authorisation carries the bearer token, so it goes to the API's own origin only.
   if (!hasSameOrigin(config.authEndpoint, options.apiBaseUrl)) {
     throw new Error("The realtime authorisation endpoint is not on the API's origin.");
@@ -45,7 +45,7 @@ export function createRealtimeClient(
     Accept: 'application/json',
     Authorization: `Bearer ${session.accessToken}`,
   });
-  const client = options.clients.createClient({
+  const client = await options.clients.createClient({
     key: config.key ?? '',
     host: config.websocketBaseUrl,
     port: config.port,
@@ -80,8 +80,8 @@ export interface RealtimeConnection<C> {
 /**
  * One connection attempt: the stored session, the configuration, a client with its channels, connected.
  * Null when there is no session, no valid configuration, or no one wants the connection any more (the
- * user left or signed out while the configuration loaded). Failures are raised after the new client,
- * if any, was disconnected.
+ * user left or signed out while the configuration or the client library loaded). Failures are raised
+ * after the new client, if any, was disconnected.
  */
 export async function openRealtimeConnection<C>(
   api: { getRealtimeConfig(): Promise<unknown> },
@@ -96,14 +96,17 @@ export async function openRealtimeConnection<C>(
   if (!config.isValid) return null;
   const session = await sessionStore.getSession();
   if (session === null || !steps.isWanted()) return null;
-  let client: RealtimeClient | undefined;
+  const client = await createRealtimeClient(options, config, session, steps.texts);
+  if (!steps.isWanted()) {
+    client.disconnect();
+    return null;
+  }
   try {
-    client = createRealtimeClient(options, config, session, steps.texts);
     const channels = steps.open(client, session);
     client.connect();
     return { client, channels };
   } catch (error) {
-    client?.disconnect();
+    client.disconnect();
     throw error;
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FakeRealtimeClient } from '../../platform/realtime/fake-realtime-client';
+import { pusherRealtimeClientFactory } from '../../platform/realtime/pusher-realtime-client';
 import { AuthSession } from '../../shared/domain/entities/auth-session';
 import { configAnswer, deferred, realtimeFixture, settle } from '../../test/realtime-fixture';
 import { sampleSession } from '../../test/store-fixture';
@@ -299,6 +300,63 @@ describe.each(services)('the $name service', ({ make, events, idKey, passesId, t
     expect(f.clients.clients).toEqual([]);
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a host holding a port', { host: 'rt:6001' }, true],
+    ['a port above 65535', { port: 70_000 }, true],
+    ['a host with a space', { host: 'rt velmora' }, true],
+    ['a client library that fails to load', {}, false],
+  ])(
+    'catches and logs the failure to make the client for %s, holding no client',
+    async (_n, config, libraryLoads) => {
+      const f = await realtimeFixture();
+      f.getRealtimeConfig.mockResolvedValue(configAnswer(config));
+      const load = vi.fn(() =>
+        libraryLoads
+          ? import('pusher-js')
+          : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      );
+      const unhandled = vi.fn();
+      process.on('unhandledRejection', unhandled);
+      try {
+        const service = make({
+          ...f,
+          serviceOptions: { ...f.serviceOptions, clients: pusherRealtimeClientFactory(load) },
+        });
+        service.watchAll(vi.fn());
+        await settle();
+        expect(f.log.mock.calls[0]?.[0]).toMatch(new RegExp(`^${failureText}\\w*Error: `));
+        expect(f.log.mock.calls[1]?.[0]).toContain('\n    at ');
+
+        // Not counted as connected: the next registration makes a new attempt.
+        service.watchOne('42', vi.fn());
+        await settle();
+        expect(f.getRealtimeConfig).toHaveBeenCalledTimes(2);
+        expect(f.log.mock.calls.filter(([line]) => String(line).startsWith(failureText))).toHaveLength(2);
+        expect(unhandled).not.toHaveBeenCalled();
+      } finally {
+        process.off('unhandledRejection', unhandled);
+      }
+    },
+  );
+
+  it('drops a client made after the last listener left', async () => {
+    const f = await realtimeFixture();
+    const made = deferred<void>();
+    const create = f.clients.createClient.bind(f.clients);
+    vi.spyOn(f.clients, 'createClient').mockImplementation(async (options) => {
+      await made.promise;
+      return create(options);
+    });
+    const service = make(f);
+    const listener = vi.fn();
+    service.watchAll(listener);
+    await settle();
+    service.unwatchAll(listener);
+    made.resolve();
+    await settle();
+    expect(f.clients.clients.map((client) => [client.connected, client.disconnects])).toEqual([[false, 1]]);
+  });
+
   it('stays on the channel of the user it connected for', async () => {
     const f = await realtimeFixture();
     const service = make(f);
@@ -325,6 +383,24 @@ describe.each(services)('the $name service', ({ make, events, idKey, passesId, t
     await settle();
     expect(f.clients.clients).toHaveLength(1);
   });
+});
+
+it("each service builds from the REST client and the session store alone, on the app's client library", async () => {
+  const f = await realtimeFixture();
+  f.getRealtimeConfig.mockResolvedValue(configAnswer({ host: 'rt:6001' }));
+  const orders = new ReverbOrderUpdatesService(f.api, f.sessions);
+  const support = new ReverbSupportUpdatesService(f.api, f.sessions);
+  orders.watchOrders(vi.fn());
+  support.watchTickets(vi.fn());
+  await settle();
+  // The library's own client refuses the address the fake factory would have taken.
+  expect(f.log.mock.calls.map(([line]) => String(line).split(':')[0])).toEqual([
+    'Failed to initialize realtime order updates',
+    expect.stringContaining('Error'),
+    'Failed to initialize support realtime updates',
+    expect.stringContaining('Error'),
+  ]);
+  expect(f.clients.clients).toEqual([]);
 });
 
 describe('the support updates service', () => {

@@ -7,7 +7,7 @@ import { debugLogFailure } from '../utils/debug-log';
 import { addIdListener, dispatchToListeners, removeIdListener } from './listener-registry';
 import { _supportEvents, eventIdOf, ticketChannelName, userChannelName } from './realtime-channels';
 import { openRealtimeConnection, type RealtimeServiceOptions } from './realtime-connection';
-import { realtimeServiceOptions } from './realtime-service-options';
+import { defaultRealtimeServiceOptions, realtimeServiceOptions } from './realtime-service-options';
 
 /** Receives the ticket id the event names, or null when it names none. */
 export type SupportUpdateListener = (ticketId: string | null) => void;
@@ -38,7 +38,7 @@ export class ReverbSupportUpdatesService implements SupportUpdatesService {
   constructor(
     private readonly api: AppApi,
     private readonly sessionStore: SessionStore,
-    private readonly options: RealtimeServiceOptions,
+    private readonly options: RealtimeServiceOptions = defaultRealtimeServiceOptions(),
   ) {}
 
   watchTickets(listener: SupportUpdateListener): void {

@@ -19,7 +19,9 @@ function controlledLoad<T>() {
     new Promise<T>((resolve, reject) => {
       runs.push({ signal, get, resolve, reject });
     });
-  const run = (index: number) => {
+  /** The run of `index`, once its load has begun. */
+  const run = async (index: number) => {
+    await settle();
     const found = runs[index];
     if (!found) throw new Error(`no run ${index}; ${runs.length} started`);
     return found;
@@ -50,7 +52,7 @@ describe.each(modes)('loaderAtom (%s)', (_mode, watch) => {
   it('loads once on first read: loading, then data', async () => {
     const { run, runs, value } = setUp();
     expect(value()).toEqual(loading);
-    run(0).resolve('menu');
+    (await run(0)).resolve('menu');
     await settle();
     expect(value()).toEqual(data('menu'));
     expect(value()).toBe(value());
@@ -89,97 +91,144 @@ describe.each(modes)('loaderAtom (%s)', (_mode, watch) => {
     'invalidate after %s keeps the previous value while refreshing',
     async (_case, first, second, during, after) => {
       const { run, value, store, loader } = setUp();
-      const finish = (index: number, outcome: string | Error) =>
-        outcome instanceof Error ? run(index).reject(outcome) : run(index).resolve(outcome);
+      const finish = async (index: number, outcome: string | Error) =>
+        outcome instanceof Error ? (await run(index)).reject(outcome) : (await run(index)).resolve(outcome);
       value();
-      finish(0, first);
+      await finish(0, first);
       await settle();
 
       invalidate(store, loader);
+      await settle();
       expect(value()).toEqual(during);
-      finish(1, second);
+      await finish(1, second);
       await settle();
       expect(value()).toEqual(after);
     },
   );
 
-  it.each([
-    ['before', false],
-    ['after', true],
-  ])(
-    'shows loading when an atom read %s an await changes, also during a refresh',
-    async (_case, awaitFirst) => {
-      const userIdAtom = atom('u1');
-      const signals: AbortSignal[] = [];
-      const loader = loaderAtom(async (get, { signal }) => {
-        signals.push(signal);
-        if (awaitFirst) await null;
-        return `orders of ${get(userIdAtom)}`;
-      });
-      const store = createAppStore();
-      watch(store, loader);
-      store.get(loader);
-      await settle();
-      expect(store.get(loader)).toEqual(data('orders of u1'));
+  it('shows loading when an atom it read changes, and never loads for a value replaced at once', async () => {
+    const userIdAtom = atom('u1');
+    const loads: string[] = [];
+    const signals: AbortSignal[] = [];
+    const loader = loaderAtom(async (get, { signal }) => {
+      signals.push(signal);
+      const userId = get(userIdAtom);
+      loads.push(userId);
+      await null;
+      return `orders of ${userId}`;
+    });
+    const store = createAppStore();
+    watch(store, loader);
+    store.get(loader);
+    await settle();
+    expect(store.get(loader)).toEqual(data('orders of u1'));
 
-      store.set(userIdAtom, 'u2');
-      expect(store.get(loader)).toEqual(loading);
-      await settle();
-      expect(store.get(loader)).toEqual(data('orders of u2'));
+    store.set(userIdAtom, 'u2');
+    expect(store.get(loader)).toEqual(loading);
+    await settle();
+    expect(store.get(loader)).toEqual(data('orders of u2'));
 
-      invalidate(store, loader);
-      store.get(loader);
-      store.set(userIdAtom, 'u3');
-      expect(store.get(loader)).toEqual(loading);
-      await settle();
-      expect(store.get(loader)).toEqual(data('orders of u3'));
-      expect(signals.map((signal) => signal.aborted)).toEqual([false, false, true, false]);
-    },
-  );
+    // Signed out and in again within one task: only the last user's orders are asked for.
+    invalidate(store, loader);
+    store.set(userIdAtom, 'u3');
+    expect(store.get(loader)).toEqual(loading);
+    store.set(userIdAtom, 'u4');
+    expect(store.get(loader)).toEqual(loading);
+    await settle();
+    expect(store.get(loader)).toEqual(data('orders of u4'));
+    expect(loads).toEqual(['u1', 'u2', 'u4']);
+  });
 
-  it.each([
-    ['the stale run settles first', [1, 2], [data('first', true), data('run 2')]],
-    ['the stale run settles last', [2, 1], [data('run 2'), data('run 2')]],
-  ])('after two quick invalidations only the last result lands (%s)', async (_case, order, expected) => {
-    const { run, value, store, loader } = setUp();
+  it('shows loading and drops the result when an atom read after an await changes mid-load', async () => {
+    const userIdAtom = atom('u1');
+    const { load, run } = controlledLoad<string>();
+    const loader = loaderAtom(async (get, options) => {
+      const value = await load(get, options);
+      return `${value} of ${get(userIdAtom)}`;
+    });
+    const store = createAppStore();
+    watch(store, loader);
+    store.get(loader);
+    (await run(0)).resolve('orders');
+    await settle();
+    expect(store.get(loader)).toEqual(data('orders of u1'));
+
+    invalidate(store, loader);
+    await settle();
+    expect(store.get(loader)).toEqual(data('orders of u1', true));
+    await run(1);
+    store.set(userIdAtom, 'u2');
+    expect(store.get(loader)).toEqual(loading);
+    expect((await run(1)).signal.aborted).toBe(true);
+    (await run(2)).resolve('orders');
+    (await run(1)).resolve('stale');
+    await settle();
+    expect(store.get(loader)).toEqual(data('orders of u2'));
+  });
+
+  it('starts one run for all the invalidations of one task', async () => {
+    const { run, runs, value, store, loader } = setUp();
     value();
-    run(0).resolve('first');
+    (await run(0)).resolve('first');
     await settle();
 
-    invalidate(store, loader);
+    for (let i = 0; i < 5; i += 1) invalidate(store, loader);
+    await settle();
     value();
-    invalidate(store, loader);
-    value();
-    expect(run(1).signal.aborted).toBe(true);
-    expect(run(2).signal.aborted).toBe(false);
+    (await run(1)).resolve('second');
+    await settle();
+    expect(value()).toEqual(data('second'));
+    expect(runs).toHaveLength(2);
+  });
 
-    const shown = [];
-    for (const index of order) {
-      run(index).resolve(`run ${index}`);
+  it('never restarts a running load: invalidations meanwhile make one more run after it', async () => {
+    const { run, runs, value, store, loader } = setUp();
+    value();
+    await run(0);
+    // A slow first load: refreshes arrive while it runs, and it still lands.
+    for (let i = 0; i < 300; i += 1) {
+      invalidate(store, loader);
       await settle();
-      shown.push(value());
     }
-    expect(shown).toEqual(expected);
+    expect(runs).toHaveLength(1);
+    expect((await run(0)).signal.aborted).toBe(false);
+    expect(value()).toEqual(loading);
+
+    (await run(0)).resolve('slow');
+    await settle();
+    expect(value()).toEqual(data('slow', true));
+    (await run(1)).resolve('fresh');
+    await settle();
+    expect(value()).toEqual(data('fresh'));
+    expect(runs).toHaveLength(2);
   });
 
   it('does not let a superseded run add dependencies', async () => {
-    const { run, value, store, loader, runs } = setUp();
+    const userIdAtom = atom('u1');
     const lateAtom = atom(0);
-    value();
-    invalidate(store, loader);
-    value();
-    expect(() => run(0).get(lateAtom)).toThrow();
-    run(1).resolve('fresh');
+    const { load, run, runs } = controlledLoad<string>();
+    const loader = loaderAtom((get, options) => {
+      get(userIdAtom);
+      return load(get, options);
+    });
+    const store = createAppStore();
+    watch(store, loader);
+    store.get(loader);
+    const first = await run(0);
+    store.set(userIdAtom, 'u2');
+    store.get(loader);
+    expect(() => first.get(lateAtom)).toThrow();
+    (await run(1)).resolve('fresh');
     await settle();
 
     store.set(lateAtom, 1);
-    expect(value()).toEqual(data('fresh'));
+    expect(store.get(loader)).toEqual(data('fresh'));
     expect(runs).toHaveLength(2);
   });
 });
 
 describe('loaderAtom reruns', () => {
-  it('at once on invalidate while watched, and on the next read otherwise', async () => {
+  it('after the invalidating task while watched, and on the next read otherwise', async () => {
     const { load, runs } = controlledLoad<string>();
     const loader = loaderAtom(load);
     const watched = createAppStore();
@@ -187,18 +236,21 @@ describe('loaderAtom reruns', () => {
     const seen: unknown[] = [];
     watched.sub(loader, () => seen.push(watched.get(loader)));
     onlyRead.get(loader);
+    await settle();
     expect(runs).toHaveLength(2);
     for (const run of runs) run.resolve('first');
     await settle();
 
     invalidate(watched, loader);
     invalidate(onlyRead, loader);
+    await settle();
     expect(runs).toHaveLength(3);
     runs[2]?.resolve('second');
     await settle();
     expect(seen).toEqual([data('first'), data('first', true), data('second')]);
 
     expect(onlyRead.get(loader)).toEqual(data('first', true));
+    await settle();
     expect(runs).toHaveLength(4);
   });
 });
@@ -209,7 +261,7 @@ describe('readLoader', () => {
     const loader = loaderAtom(load);
     const store = createAppStore();
     const read = readLoader(store, loader);
-    run(0).resolve(7);
+    (await run(0)).resolve(7);
     await expect(read).resolves.toBe(7);
     expect(store.get(loader)).toEqual(data(7));
   });
@@ -219,15 +271,22 @@ describe('readLoader', () => {
     await expect(readLoader(createAppStore(), loader)).rejects.toThrow('offline');
   });
 
-  it('follows a run that superseded the one it waited for', async () => {
+  it.each([
+    ['while the load runs', true],
+    ['after it settled', false],
+  ])('follows the reload asked for %s', async (_case, whileRunning) => {
     const { load, run } = controlledLoad<string>();
     const loader = loaderAtom(load);
     const store = createAppStore();
-    const read = readLoader(store, loader);
+    store.sub(loader, () => {});
+    if (!whileRunning) {
+      (await run(0)).resolve('old');
+      await settle();
+    }
     invalidate(store, loader);
-    store.get(loader);
-    run(0).resolve('stale');
-    run(1).resolve('fresh');
+    const read = readLoader(store, loader);
+    if (whileRunning) (await run(0)).resolve('stale');
+    (await run(1)).resolve('fresh');
     await expect(read).resolves.toBe('fresh');
   });
 });
@@ -249,6 +308,7 @@ describe('loaderFamily', () => {
     await expect(readLoader(store, orderDetails({ id: 1 }))).resolves.toBe('order 1');
     await expect(readLoader(store, orderDetails({ id: 2 }))).resolves.toBe('order 2');
     invalidate(store, orderDetails({ id: 1 }));
+    await Promise.resolve();
     expect(store.get(orderDetails({ id: 1 }))).toEqual(data('order 1', true));
     expect(store.get(orderDetails({ id: 2 }))).toEqual(data('order 2'));
     await settle();
@@ -264,11 +324,12 @@ describe('stores', () => {
     const second = createAppStore();
     first.get(loader);
     second.get(loader);
-    run(0).resolve('first store');
-    run(1).resolve('second store');
+    (await run(0)).resolve('first store');
+    (await run(1)).resolve('second store');
     await settle();
 
     invalidate(first, loader);
+    await Promise.resolve();
     expect(first.get(loader)).toEqual(data('first store', true));
     expect(second.get(loader)).toEqual(data('second store'));
   });

@@ -34,10 +34,11 @@ it('a screen keeps its data while an invalidated loader reloads', async () => {
   );
   const shown = () => screen.getByRole('button').textContent;
   expect(shown()).toBe('loading');
+  await act(async () => {});
   await act(async () => pending[0]?.());
   expect(shown()).toBe('first menu');
 
-  fireEvent.click(screen.getByRole('button'));
+  await act(async () => fireEvent.click(screen.getByRole('button')));
   expect(shown()).toBe('first menu (refreshing)');
   await act(async () => pending[1]?.());
   expect(shown()).toBe('second menu');

@@ -20,9 +20,9 @@ export class WebLocalNotifications implements LocalNotifications {
 
   async initialize(setup: LocalNotificationsSetup): Promise<void> {
     this.setup = setup;
-    this.stopListening ??= onWorkerMessage(WorkerMessageType.notificationTapped, (message, handled) => {
+    this.stopListening ??= onWorkerMessage(WorkerMessageType.notificationTapped, (message, reply) => {
       this.setup?.onTap(typeof message.payload === 'string' ? message.payload : null);
-      handled();
+      reply(true);
     });
   }
 

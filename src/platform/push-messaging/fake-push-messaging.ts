@@ -10,7 +10,7 @@ export class FakePushMessaging implements PushMessaging {
   status: PushAuthorizationStatus = 'authorized';
   answer: PushAuthorizationStatus = 'authorized';
   permissionRequests = 0;
-  private readonly messageListeners = new Set<(message: PushMessage) => void>();
+  private readonly messageListeners = new Set<(message: PushMessage) => Promise<void>>();
   private readonly refreshListeners = new Set<() => void>();
 
   constructor(token: string | null = null) {
@@ -33,7 +33,7 @@ export class FakePushMessaging implements PushMessaging {
     return this.status;
   }
 
-  onMessage(listener: (message: PushMessage) => void): () => void {
+  onMessage(listener: (message: PushMessage) => Promise<void>): () => void {
     this.messageListeners.add(listener);
     return () => this.messageListeners.delete(listener);
   }
@@ -43,8 +43,10 @@ export class FakePushMessaging implements PushMessaging {
     return () => this.refreshListeners.delete(listener);
   }
 
-  deliver(message: PushMessage): void {
-    for (const listener of [...this.messageListeners]) listener(message);
+  /** Answers whether every listener showed the message, as the web platform tells its worker. */
+  async deliver(message: PushMessage): Promise<boolean> {
+    const shown = await Promise.allSettled([...this.messageListeners].map((listener) => listener(message)));
+    return shown.length > 0 && shown.every((outcome) => outcome.status === 'fulfilled');
   }
 
   refreshToken(): void {

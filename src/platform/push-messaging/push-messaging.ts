@@ -10,8 +10,12 @@ export interface PushMessaging {
   /** Asks the user for permission where it was not decided yet; answers the resulting status. */
   requestPermission(): Promise<PushAuthorizationStatus>;
   getNotificationSettings(): Promise<PushAuthorizationStatus>;
-  /** Messages that arrive while the app is in view; returns the function that stops listening. */
-  onMessage(listener: (message: PushMessage) => void): () => void;
+  /**
+   * Messages that arrive while the app is in view; the listener completes once it has shown the message,
+   * and a message it failed to show is shown by the platform instead. Returns the function that stops
+   * listening.
+   */
+  onMessage(listener: (message: PushMessage) => Promise<void>): () => void;
   /** Called when the device's token may have changed. */
   onTokenRefresh(listener: () => void): () => void;
 }

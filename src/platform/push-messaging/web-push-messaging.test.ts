@@ -59,3 +59,44 @@ describe('WebPushMessaging', () => {
     await expect(new WebPushMessaging({ tokenTimeoutMs: 20 }).getToken()).rejects.toThrow('timed out');
   });
 });
+
+describe('WebPushMessaging.onMessage', () => {
+  /** A service worker container that posts one pushed message and collects the page's answers. */
+  function workerPosting() {
+    const container = new EventTarget();
+    vi.stubGlobal('navigator', { serviceWorker: container });
+    const replies: unknown[] = [];
+    const post = () => {
+      const port = { postMessage: (reply: unknown) => replies.push(reply) };
+      const event = new MessageEvent('message', {
+        data: { type: 'velmora.push-received', message: { messageId: 'm1', notification: null, data: {} } },
+      });
+      Object.defineProperty(event, 'ports', { value: [port] });
+      container.dispatchEvent(event);
+    };
+    return { post, replies };
+  }
+
+  it('tells the worker a message was handled only once it was shown', async () => {
+    const worker = workerPosting();
+    let show!: () => void;
+    new WebPushMessaging().onMessage(() => new Promise<void>((resolve) => (show = resolve)));
+    worker.post();
+    await Promise.resolve();
+    expect(worker.replies).toEqual([]);
+    show();
+    await expect.poll(() => worker.replies).toEqual(['handled']);
+  });
+
+  it('leaves a message it failed to show to the worker, without an unhandled rejection', async () => {
+    const worker = workerPosting();
+    const unhandled = vi.fn();
+    window.addEventListener('unhandledrejection', unhandled);
+    new WebPushMessaging().onMessage(() => Promise.reject(new Error('notifications are blocked')));
+    worker.post();
+    await expect.poll(() => worker.replies).toEqual(['not-handled']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    window.removeEventListener('unhandledrejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});

@@ -48,10 +48,13 @@ export class WebPushMessaging implements PushMessaging {
     return typeof Notification === 'undefined' ? 'denied' : statusOf(Notification.permission);
   }
 
-  onMessage(listener: (message: PushMessage) => void): () => void {
-    return onWorkerMessage(WorkerMessageType.pushReceived, (posted, handled) => {
-      listener(posted.message as PushMessage);
-      handled();
+  onMessage(listener: (message: PushMessage) => Promise<void>): () => void {
+    // The worker shows the message itself unless the page has shown it.
+    return onWorkerMessage(WorkerMessageType.pushReceived, (posted, reply) => {
+      listener(posted.message as PushMessage).then(
+        () => reply(true),
+        () => reply(false),
+      );
     });
   }
 

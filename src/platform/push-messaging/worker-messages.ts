@@ -8,20 +8,26 @@ export const WorkerMessageType = Object.freeze({
   pushTokenRefreshed: 'velmora.push-token-refreshed',
 } as const);
 
+/** What a page answers the worker about a message it was posted. */
+const handledReply = 'handled';
+const notHandledReply = 'not-handled';
+
 /**
  * Calls `listener` with the messages of one type the service worker posts to this page; the listener
- * tells the worker the message was taken care of (when the worker waits for that) with `handled`.
+ * tells the worker whether the message was taken care of (when the worker waits for that) with `reply`.
  */
 export function onWorkerMessage(
   type: string,
-  listener: (message: Record<string, unknown>, handled: () => void) => void,
+  listener: (message: Record<string, unknown>, reply: (handled: boolean) => void) => void,
 ): () => void {
   const container = globalThis.navigator?.serviceWorker;
   if (!container) return () => {};
   const onMessage = (event: MessageEvent) => {
     const message: unknown = event.data;
     if (typeof message === 'object' && message !== null && (message as { type?: unknown }).type === type) {
-      listener(message as Record<string, unknown>, () => event.ports[0]?.postMessage('handled'));
+      listener(message as Record<string, unknown>, (handled) =>
+        event.ports[0]?.postMessage(handled ? handledReply : notHandledReply),
+      );
     }
   };
   container.addEventListener('message', onMessage);
@@ -30,7 +36,7 @@ export function onWorkerMessage(
 
 /**
  * Posts `message` to a page and answers whether the page said it was handled within `timeoutMs`
- * (false also when the page is gone).
+ * (false also when the page is gone or said it was not).
  */
 export function postAwaitingHandled(
   client: { postMessage(message: unknown, transfer: Transferable[]): void },
@@ -43,10 +49,10 @@ export function postAwaitingHandled(
       channel.port1.close();
       resolve(false);
     }, timeoutMs);
-    channel.port1.onmessage = () => {
+    channel.port1.onmessage = (event) => {
       clearTimeout(timer);
       channel.port1.close();
-      resolve(true);
+      resolve(event.data === handledReply);
     };
     try {
       client.postMessage(message, [channel.port2]);

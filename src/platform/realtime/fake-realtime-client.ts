@@ -81,7 +81,7 @@ export class FakeRealtimeClients implements RealtimeClientFactory {
   readonly clients: FakeRealtimeClient[] = [];
   failure: unknown = undefined;
 
-  createClient(options: RealtimeClientOptions): FakeRealtimeClient {
+  async createClient(options: RealtimeClientOptions): Promise<FakeRealtimeClient> {
     if (this.failure !== undefined) {
       const failure = this.failure;
       this.failure = undefined;

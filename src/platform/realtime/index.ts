@@ -3,6 +3,7 @@ export {
   authorizeChannel,
   PusherRealtimeClient,
   pusherOptions,
+  pusherRealtimeClientFactory,
   pusherRealtimeClients,
 } from './pusher-realtime-client';
 export {

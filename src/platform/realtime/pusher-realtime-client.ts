@@ -34,17 +34,41 @@ export async function authorizeChannel(
   return { ...(body as object), auth };
 }
 
-/** The pusher-js options for a client of `options`. */
+type PusherClass = typeof Pusher;
+
+/** The port of a WebSocket address: a whole number from 1 to 65535. */
+function checkedPort(port: number, name: string): number {
+  if (!Number.isInteger(port) || port < 1 || port > 65_535) {
+    throw new RangeError(`The realtime ${name} ${port} is not a port number.`);
+  }
+  return port;
+}
+
+/** The host name of the WebSocket base address "ws[s]://host:port"; fails on anything else. */
+function websocketHostOf(address: string): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new TypeError(`The realtime address ${JSON.stringify(address)} is not a WebSocket address.`);
+  }
+  if ((url.protocol !== 'ws:' && url.protocol !== 'wss:') || url.hostname === '') {
+    throw new TypeError(`The realtime address ${JSON.stringify(address)} is not a WebSocket address.`);
+  }
+  return url.hostname;
+}
+
+/** The pusher-js options for a client of `options`; fails when the address or a port cannot be used. */
 export function pusherOptions(options: RealtimeClientOptions): Options {
-  const address = new URL(options.host);
   return {
     cluster: '',
-    wsHost: address.hostname,
-    wsPort: options.port,
-    wssPort: options.tlsPort,
+    wsHost: websocketHostOf(options.host),
+    wsPort: checkedPort(options.port, 'port'),
+    wssPort: checkedPort(options.tlsPort, 'TLS port'),
     forceTLS: options.useTls,
-    // WebSocket only: the other transports would load code from elsewhere.
-    enabledTransports: [options.useTls ? 'wss' : 'ws'],
+    // WebSocket only: the other transports would load code from elsewhere. pusher-js names its WebSocket
+    // transport "ws" whatever the scheme ("wss" is only its TLS fallback of a plain connection).
+    enabledTransports: ['ws'],
     activityTimeout: options.activityTimeoutMs,
     pongTimeout: options.pongTimeoutMs,
     unavailableTimeout: options.connectionAttempts * options.connectionAttemptGapMs,
@@ -58,6 +82,48 @@ export function pusherOptions(options: RealtimeClientOptions): Options {
       },
     },
   };
+}
+
+interface NetworkCallbacks {
+  readonly callbacks: { get(event: string): readonly { fn: () => void }[] | undefined };
+  unbind(event: string, callback: () => void): void;
+}
+
+const networkEvents = ['online', 'offline'] as const;
+
+/**
+ * A pusher-js client, connecting as it is made. pusher-js keeps every client it made in a list and its
+ * network watch for good; `release` takes both back.
+ */
+class LibraryClient {
+  readonly pusher: Pusher;
+  private readonly networkCallbacks: { event: string; fn: () => void }[] = [];
+
+  constructor(
+    private readonly PusherClient: PusherClass,
+    key: string,
+    options: Options,
+  ) {
+    const network = PusherClient.Runtime.getNetwork() as unknown as NetworkCallbacks;
+    const before = new Map(networkEvents.map((event) => [event, [...(network.callbacks.get(event) ?? [])]]));
+    this.pusher = new PusherClient(key, options);
+    for (const event of networkEvents) {
+      const earlier = before.get(event) ?? [];
+      for (const callback of network.callbacks.get(event) ?? []) {
+        if (!earlier.includes(callback)) this.networkCallbacks.push({ event, fn: callback.fn });
+      }
+    }
+  }
+
+  release(): void {
+    this.pusher.disconnect();
+    this.pusher.unbind_all();
+    this.pusher.connection.unbind_all();
+    const network = this.PusherClient.Runtime.getNetwork() as unknown as NetworkCallbacks;
+    for (const { event, fn } of this.networkCallbacks) network.unbind(event, fn);
+    const index = this.PusherClient.instances.indexOf(this.pusher);
+    if (index >= 0) this.PusherClient.instances.splice(index, 1);
+  }
 }
 
 class PusherChannelHandle implements RealtimeChannel {
@@ -79,6 +145,10 @@ class PusherChannelHandle implements RealtimeChannel {
     this.channel?.unbind(event);
   }
 
+  detach(): void {
+    this.channel = undefined;
+  }
+
   attach(pusher: Pusher): void {
     const channel = pusher.subscribe(this.name);
     channel.bind('pusher:subscription_error', this.onSubscriptionError);
@@ -90,18 +160,23 @@ class PusherChannelHandle implements RealtimeChannel {
 }
 
 /**
- * A realtime client on pusher-js. pusher-js connects as soon as it is constructed, so the
- * library client is made only by `connect`; channels opened before are subscribed then. The library is
- * loaded on the first connection rather than with the app: a signed-out start never needs it.
+ * A realtime client on pusher-js. pusher-js connects as soon as a library client is made, so one is made
+ * only by `connect`; channels opened before are subscribed then. `disconnect` releases it.
  */
 export class PusherRealtimeClient implements RealtimeClient {
   private readonly channels: PusherChannelHandle[] = [];
   private readonly connectionErrorCallbacks: ((error: unknown) => void)[] = [];
   private readonly channelErrorCallbacks: ((error: unknown) => void)[] = [];
-  private pusher: Pusher | undefined;
-  private connectAsked = false;
+  private readonly settings: Options;
+  private library: LibraryClient | undefined;
 
-  constructor(private readonly options: RealtimeClientOptions) {}
+  /** Fails when the options name no usable address or port. */
+  constructor(
+    private readonly options: RealtimeClientOptions,
+    private readonly PusherClient: PusherClass,
+  ) {
+    this.settings = pusherOptions(options);
+  }
 
   onConnectionError(callback: (error: unknown) => void): void {
     this.connectionErrorCallbacks.push(callback);
@@ -120,38 +195,29 @@ export class PusherRealtimeClient implements RealtimeClient {
   }
 
   connect(): void {
-    if (this.connectAsked) return;
-    this.connectAsked = true;
-    import('pusher-js').then(
-      ({ default: PusherClient }) => {
-        if (this.connectAsked && !this.pusher)
-          this.adopt(new PusherClient(this.options.key, pusherOptions(this.options)));
-      },
-      (error: unknown) => this.report(this.connectionErrorCallbacks, error),
-    );
-  }
-
-  /** Takes the library client made by `connect`: its errors reported, every channel subscribed. */
-  private adopt(pusher: Pusher): void {
+    if (this.library) return;
+    const library = new LibraryClient(this.PusherClient, this.options.key, this.settings);
+    const { pusher } = library;
     pusher.connection.bind('error', (error: { type?: string }) => {
       // The server's "pusher:error" messages reach the channel-error callbacks instead.
       if (error?.type !== 'PusherError') this.report(this.connectionErrorCallbacks, error);
     });
     pusher.bind('pusher:error', (error: unknown) => this.report(this.channelErrorCallbacks, error));
-    this.pusher = pusher;
+    this.library = library;
     for (const channel of this.channels) channel.attach(pusher);
   }
 
   disconnect(): void {
-    this.connectAsked = false;
-    this.pusher?.disconnect();
-    this.pusher = undefined;
+    const library = this.library;
+    this.library = undefined;
+    for (const channel of this.channels) channel.detach();
+    library?.release();
   }
 
   private open(name: string): PusherChannelHandle {
     const channel = new PusherChannelHandle(name, (error) => this.report(this.channelErrorCallbacks, error));
     this.channels.push(channel);
-    if (this.pusher) channel.attach(this.pusher);
+    if (this.library) channel.attach(this.library.pusher);
     return channel;
   }
 
@@ -160,6 +226,24 @@ export class PusherRealtimeClient implements RealtimeClient {
   }
 }
 
-export const pusherRealtimeClients: RealtimeClientFactory = {
-  createClient: (options) => new PusherRealtimeClient(options),
-};
+/** Makes clients on pusher-js, loaded on the first client rather than with the app. */
+export function pusherRealtimeClientFactory(
+  load: () => Promise<{ default: PusherClass }> = () => import('pusher-js'),
+): RealtimeClientFactory {
+  let library: Promise<PusherClass> | undefined;
+  return {
+    async createClient(options) {
+      pusherOptions(options);
+      library ??= load().then(
+        (module) => module.default,
+        (error: unknown) => {
+          library = undefined;
+          throw error;
+        },
+      );
+      return new PusherRealtimeClient(options, await library);
+    },
+  };
+}
+
+export const pusherRealtimeClients: RealtimeClientFactory = pusherRealtimeClientFactory();

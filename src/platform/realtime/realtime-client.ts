@@ -48,7 +48,8 @@ export interface RealtimeClient {
 
 /** Makes realtime clients. */
 export interface RealtimeClientFactory {
-  createClient(options: RealtimeClientOptions): RealtimeClient;
+  /** A client not yet connected; fails when the options cannot be used or the client library is missing. */
+  createClient(options: RealtimeClientOptions): Promise<RealtimeClient>;
 }
 
 export const privateChannelPrefix = 'private-';

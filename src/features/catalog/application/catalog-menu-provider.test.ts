@@ -22,6 +22,7 @@ describe('catalogMenuProvider', () => {
   it('starts the three calls at once and builds the menu from their answers, in any order', async () => {
     const { repository, store } = setUp();
     const menu = readLoader(store, catalogMenuProvider);
+    await Promise.resolve();
     expect([...repository.calls].sort()).toEqual(['getCategories', 'getHomeSections', 'getProducts']);
 
     repository.answer('getHomeSections', [
@@ -40,6 +41,7 @@ describe('catalogMenuProvider', () => {
     async (failing) => {
       const { repository, store } = setUp();
       const menu = readLoader(store, catalogMenuProvider);
+      await Promise.resolve();
       const failure = new Error('offline');
       repository.fail(failing, failure);
       await expect(menu).rejects.toBe(failure);
@@ -49,13 +51,16 @@ describe('catalogMenuProvider', () => {
   it('keeps the menu shown while a refresh loads, then shows the new one', async () => {
     const { repository, store } = setUp();
     const unsubscribe = store.sub(catalogMenuProvider, () => undefined);
+    await Promise.resolve();
     repository.answer('getCategories', []);
     repository.answer('getProducts', [latte]);
     repository.answer('getHomeSections', []);
     const first = await readLoader(store, catalogMenuProvider);
 
     invalidate(store, catalogMenuProvider);
+    await Promise.resolve();
     expect(store.get(catalogMenuProvider)).toEqual(AsyncValue.data(first, true));
+    await Promise.resolve();
     repository.answer('getCategories', []);
     repository.answer('getProducts', [latte, mocha]);
     repository.answer('getHomeSections', []);
@@ -67,6 +72,7 @@ describe('catalogMenuProvider', () => {
   it('is kept when nothing watches it for a while', async () => {
     const { repository, store } = setUp();
     const unsubscribe = store.sub(catalogMenuProvider, () => undefined);
+    await Promise.resolve();
     repository.answer('getCategories', []);
     repository.answer('getProducts', [latte]);
     repository.answer('getHomeSections', []);

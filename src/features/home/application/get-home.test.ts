@@ -31,6 +31,7 @@ function setUp() {
 describe('homeFeedProvider', () => {
   it('asks for the branch, then the banners, then the sections, one after the other', async () => {
     const { repository, feed } = setUp();
+    await flush();
     expect(repository.calls).toEqual(['getBranch']);
     repository.answer('getBranch', {} as Branch);
     await flush();

@@ -8,6 +8,10 @@ export interface AppLocalizationMessages {
   readonly productBuyAction: string;
   readonly dataLoadErrorTitle: string;
   readonly backAction: string;
+  readonly renderErrorTitle: string;
+  readonly renderErrorMessage: string;
+  readonly renderErrorHomeAction: string;
+  readonly renderErrorReloadAction: string;
 
   // Launch page
   readonly launchWelcomeTitle: string;

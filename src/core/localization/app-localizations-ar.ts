@@ -10,6 +10,10 @@ export const appLocalizationsAr: AppLocalizationTable = {
     productBuyAction: 'اطلب',
     dataLoadErrorTitle: 'تعذّر تحميل هذا المحتوى',
     backAction: 'رجوع',
+    renderErrorTitle: 'حدث خطأ في هذه الشاشة',
+    renderErrorMessage: 'عُد إلى الصفحة الرئيسية أو أعد تحميل التطبيق للمتابعة.',
+    renderErrorHomeAction: 'الرئيسية',
+    renderErrorReloadAction: 'إعادة التحميل',
 
     // Launch page
     launchWelcomeTitle: 'أهلًا بك في Velmora',

@@ -8,6 +8,10 @@ export const appLocalizationsEn: AppLocalizationTable = {
     productBuyAction: 'Buy',
     dataLoadErrorTitle: 'We could not load this content',
     backAction: 'Back',
+    renderErrorTitle: 'Something went wrong on this screen',
+    renderErrorMessage: 'Go back to the home page or reload the app to carry on.',
+    renderErrorHomeAction: 'Home',
+    renderErrorReloadAction: 'Reload',
 
     // Launch page
     launchWelcomeTitle: 'Welcome to Velmora',

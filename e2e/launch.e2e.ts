@@ -120,6 +120,18 @@ test.describe('the welcome pages', () => {
     await expect(page).toHaveURL(homePath);
   });
 
+  test('a version too large to keep still lets the user through, and shows the pages next time', async ({
+    page,
+  }) => {
+    // A nanosecond timestamp: beyond the whole numbers the device can store exactly.
+    await answerOnboarding({ version: 1_735_689_600_000_000_000 });
+    await openInEnglish(page, { seen_onboarding_version: '3' });
+    await button(page, 'Skip').click();
+    await expect(page).toHaveURL(homePath);
+    await page.goto('/');
+    await expect(welcomeHeading(page)).toBeVisible();
+  });
+
   test('the pages change by swiping too', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openInEnglish(page);

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { appPages } from './app-pages';
 import { useVelmoraAppState } from './app-startup';
 import { useAppLocalizations } from './core/localization';
-import { AppRouterView } from './core/router';
+import { AppRouterView, RenderRecoveryBoundary } from './core/router';
 import { AppThemeProvider, themeModeControllerProvider } from './core/theme';
 import { AppSnackBarHost } from './shared/presentation/components/app-snack-bar';
 
@@ -23,7 +23,9 @@ export function VelmoraApp() {
 
   return (
     <AppThemeProvider mode={themeMode} direction={direction}>
-      <AppRouterView pages={appPages} />
+      <RenderRecoveryBoundary>
+        <AppRouterView pages={appPages} />
+      </RenderRecoveryBoundary>
       <AppSnackBarHost />
     </AppThemeProvider>
   );

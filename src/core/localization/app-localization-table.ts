@@ -8,6 +8,12 @@ export interface AppLocalizationMessages {
   readonly productBuyAction: string;
   readonly dataLoadErrorTitle: string;
   readonly backAction: string;
+  readonly renderErrorTitle: string;
+  readonly renderErrorMessage: string;
+  readonly renderErrorHomeAction: string;
+  readonly renderErrorReloadAction: string;
+  readonly signInRequiredTitle: string;
+  readonly signInRequiredMessage: string;
 
   // Launch page
   readonly launchWelcomeTitle: string;

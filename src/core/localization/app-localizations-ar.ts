@@ -10,6 +10,12 @@ export const appLocalizationsAr: AppLocalizationTable = {
     productBuyAction: 'اطلب',
     dataLoadErrorTitle: 'تعذّر تحميل هذا المحتوى',
     backAction: 'رجوع',
+    renderErrorTitle: 'حدث خطأ في هذه الشاشة',
+    renderErrorMessage: 'عُد إلى الصفحة الرئيسية أو أعد تحميل التطبيق للمتابعة.',
+    renderErrorHomeAction: 'الرئيسية',
+    renderErrorReloadAction: 'إعادة التحميل',
+    signInRequiredTitle: 'سجّل الدخول لعرض هذه الصفحة',
+    signInRequiredMessage: 'طلباتك ومكافآتك ورسائلك محفوظة في حسابك.',
 
     // Launch page
     launchWelcomeTitle: 'أهلًا بك في Velmora',

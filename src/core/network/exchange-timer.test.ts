@@ -48,17 +48,25 @@ describe('ExchangeTimer', () => {
     expect(expired).toEqual(['receiveTimeout']);
   });
 
-  it('restarts the receive limit with each part of the answer and stops when it ends', () => {
-    const exchange = timer(true);
-    exchange.uploaded(true);
-    for (let part = 0; part < 5; part += 1) {
-      vi.advanceTimersByTime(2_500);
-      exchange.downloaded();
-    }
-    exchange.uploaded(false);
-    vi.advanceTimersByTime(2_500);
-    expect(expired).toEqual([]);
+  it.each([false, true])(
+    'bounds the whole answer, however often parts of it arrive (with a body: %s)',
+    (hasBody) => {
+      const exchange = timer(hasBody);
+      exchange.uploaded(true);
+      for (let part = 0; part < 5; part += 1) {
+        vi.advanceTimersByTime(500);
+        exchange.downloaded();
+        exchange.uploaded(false);
+      }
+      expect(expired).toEqual([]);
+      vi.advanceTimersByTime(500);
+      expect(expired).toEqual(['receiveTimeout']);
+    },
+  );
 
+  it('stops when the answer ends', () => {
+    const exchange = timer(false);
+    exchange.downloaded();
     exchange.end();
     vi.advanceTimersByTime(60_000);
     expect(expired).toEqual([]);

@@ -5,14 +5,14 @@ export type ExchangeTimeoutKind = Extract<HttpFailureKind, 'connectionTimeout' |
 export interface ExchangeTimeLimits {
   /** Until the platform reports the first bytes of a request body sent. */
   readonly connectMs: number;
-  /** From the request sent until the answer is complete, restarted by every part of the answer. */
+  /** From the request sent until the last byte of the answer; parts of the answer do not extend it. */
   readonly receiveMs: number;
 }
 
 /**
  * The time limits of one request. With a body, the connect limit runs until the platform reports its first
  * bytes sent; sending it has no limit, so a large upload on a slow link is not cut short; once it is all
- * sent, the receive limit runs. Without a body the platform cannot tell connecting from waiting for the
+ * sent, the receive limit runs until the whole answer has arrived. Without a body the platform cannot tell connecting from waiting for the
  * answer, and the receive limit runs from the start.
  */
 export class ExchangeTimer {
@@ -37,7 +37,7 @@ export class ExchangeTimer {
 
   /** A part of the answer arrived (which also means the request was sent). */
   downloaded(): void {
-    if (this.phase === 'ended') return;
+    if (this.phase !== 'connecting' && this.phase !== 'sending') return;
     this.phase = 'receiving';
     this.arm();
   }

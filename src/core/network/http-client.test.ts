@@ -251,10 +251,13 @@ describe('HttpClient time limits', () => {
     expect(Date.now() - started).toBeLessThan(1_800);
   });
 
-  it('restarts the receive limit with every part of the answer', async () => {
-    const answer = await client(limits).get('/trickle?parts=7&ms=200');
+  it('bounds the whole answer by the receive limit, however often parts of it arrive', async () => {
+    const started = Date.now();
+    const failure = await failureOf(client(limits).get('/trickle?parts=12&ms=150'));
 
-    expect(answer.data).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(failure.kind).toBe('receiveTimeout');
+    expect(Date.now() - started).toBeLessThan(1_500);
+    expect(await client(limits).get('/trickle?parts=3&ms=50')).toMatchObject({ data: [0, 1, 2] });
   });
 
   it('still lets the caller cancel', async () => {

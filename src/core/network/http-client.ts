@@ -37,7 +37,7 @@ export interface HttpClientConfig {
   readonly sessionStore: SessionStore;
   /** Until the first bytes of a request body are sent; default 20 s. */
   readonly connectTimeoutMs?: number;
-  /** From the request sent until the answer is complete, restarted by each part of it; default 20 s. */
+  /** From the request sent until the last byte of the answer; default 20 s. */
   readonly receiveTimeoutMs?: number;
   /** How long a request waits for the stored token before it goes without one; default 5 s. */
   readonly tokenReadTimeoutMs?: number;

@@ -6,6 +6,7 @@ import { useNavigator } from './app-router-provider';
 import type { ShellEntry } from './navigation-stack';
 import type { PageCode } from './page-code';
 import { usePageView } from './page-view';
+import { RenderRecoveryBoundary } from './render-recovery-view';
 import { RouteFrame } from './route-frame';
 import { RouteLoadingView } from './route-loading-view';
 import { RouteNotFoundPage } from './route-not-found-page';
@@ -14,9 +15,11 @@ import type { ShellNavigation } from './shell-navigation';
 function PageView<P extends object>({ code, args }: { code: PageCode<P>; args: P }) {
   const Page = usePageView(code);
   return (
-    <Suspense fallback={<RouteLoadingView />}>
-      <Page {...args} />
-    </Suspense>
+    <RenderRecoveryBoundary>
+      <Suspense fallback={<RouteLoadingView />}>
+        <Page {...args} />
+      </Suspense>
+    </RenderRecoveryBoundary>
   );
 }
 
@@ -44,24 +47,26 @@ function ShellView({
     [shell.currentIndex, navigator],
   );
   return (
-    <Suspense fallback={<RouteLoadingView />}>
-      <ShellPage navigationShell={navigationShell}>
-        {shell.branches.map(
-          (locations, index) =>
-            locations && (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a branch is its place in the shell
-              <RouteFrame key={index} active={index === shell.currentIndex}>
-                {locations.map((route, position) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a location is its place and its page key
-                  <RouteFrame key={`${position}:${route.key}`} active={position === locations.length - 1}>
-                    <RoutePageView route={route} pages={pages} />
-                  </RouteFrame>
-                ))}
-              </RouteFrame>
-            ),
-        )}
-      </ShellPage>
-    </Suspense>
+    <RenderRecoveryBoundary>
+      <Suspense fallback={<RouteLoadingView />}>
+        <ShellPage navigationShell={navigationShell}>
+          {shell.branches.map(
+            (locations, index) =>
+              locations && (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a branch is its place in the shell
+                <RouteFrame key={index} active={index === shell.currentIndex}>
+                  {locations.map((route, position) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a location is its place and its page key
+                    <RouteFrame key={`${position}:${route.key}`} active={position === locations.length - 1}>
+                      <RoutePageView route={route} pages={pages} />
+                    </RouteFrame>
+                  ))}
+                </RouteFrame>
+              ),
+          )}
+        </ShellPage>
+      </Suspense>
+    </RenderRecoveryBoundary>
   );
 }
 

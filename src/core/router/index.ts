@@ -15,5 +15,6 @@ export type { HistoryLocation, HistoryPort } from './history-port';
 export { MemoryHistory } from './memory-history';
 export type { GoBranchOptions, NavigationState } from './navigation-stack';
 export { type PageCode, pageCode } from './page-code';
+export { RenderRecoveryBoundary } from './render-recovery-view';
 export type { ShellNavigation } from './shell-navigation';
 export { preloadShownPages } from './shown-page-code';

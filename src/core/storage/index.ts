@@ -3,4 +3,4 @@ export { secureStorageProvider } from './secure-storage-provider';
 export { SecureSessionStore, type SessionStore, sessionStoreProvider } from './session-store';
 export { AppFlagsKeys, SessionStoreKeys } from './storage-keys';
 export { StoredChoice } from './stored-choice';
-export { formatWholeNumber, parseWholeNumber } from './whole-number';
+export { formatWholeNumber, isStorableWholeNumber, parseWholeNumber } from './whole-number';

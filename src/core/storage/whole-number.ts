@@ -8,8 +8,13 @@ export function parseWholeNumber(text: string | null): number | null {
   return value || 0;
 }
 
+/** Whether `value` is a whole number that reads back exactly as stored. */
+export function isStorableWholeNumber(value: number): boolean {
+  return Number.isSafeInteger(value);
+}
+
 /** The decimal text of a whole number; refuses values that would not read back. */
 export function formatWholeNumber(value: number): string {
-  if (!Number.isSafeInteger(value)) throw new RangeError(`Not a whole number: ${value}`);
+  if (!isStorableWholeNumber(value)) throw new RangeError(`Not a whole number: ${value}`);
   return String(value || 0);
 }

@@ -1,4 +1,5 @@
 import { HttpFailure } from '../network/http-failure';
+import { isUnreadableAnswer } from '../network/unreadable-answer';
 
 interface TextPair {
   readonly en: string;
@@ -103,6 +104,10 @@ export const AppErrorFormatter = {
   format(error: unknown, isArabic: ErrorTextLanguage): string {
     if (error instanceof HttpFailure) {
       return formatHttpFailure(error, isArabic);
+    }
+    // Its details went to the console when it was raised.
+    if (isUnreadableAnswer(error)) {
+      return pick(texts.unknown, isArabic);
     }
     return normalizedMessage(error) || pick(texts.generic, isArabic);
   },

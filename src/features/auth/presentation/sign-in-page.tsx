@@ -105,6 +105,14 @@ export function SignInPage() {
     });
   };
 
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
   const handleGoogleSignIn = async () => {
     try {
       removeKeyboardFocus();
@@ -113,7 +121,7 @@ export function SignInPage() {
       lastAction.current = 'google';
       await controller.signInWithGoogle(idToken);
     } catch (error) {
-      showSnackBar(signInErrorText(error, reaction.current.l10n));
+      if (shown.current) showSnackBar(signInErrorText(error, reaction.current.l10n));
     }
   };
 

@@ -1,12 +1,11 @@
 import { loaderAtom } from '../../../core/state';
-import { currentUserIdProvider } from '../../../shared/application/auth';
+import { loadForSignedInUser } from '../../../shared/application/auth';
 import { checkoutRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
 import type { Address, AddressCityOption } from '../../../shared/domain/entities/address';
 
 /** The signed-in customer's saved addresses, for the checkout; reloaded for another user. */
 export const addressesProvider = loaderAtom<readonly Address[]>((get) => {
-  get(currentUserIdProvider);
-  return get(checkoutRepositoryProvider).getAddresses();
+  return loadForSignedInUser(get, () => get(checkoutRepositoryProvider).getAddresses());
 });
 
 /** The cities delivered to, each with its villages. */

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../core/localization';
 import type { AppLocalizations } from '../../../core/localization/app-localizations';
 import { useNavigator } from '../../../core/router';
 import { appFlagsStoreProvider } from '../../../core/storage/app-flags-store';
+import { isStorableWholeNumber } from '../../../core/storage/whole-number';
 import type { Branch } from '../../../shared/domain/entities/branch';
 import { AppBrandMark } from '../../../shared/presentation/components/app-brand-mark';
 import { welcomePageEffect } from '../application/welcome-page-effect';
@@ -212,7 +213,8 @@ export function WelcomePage({ branch }: { branch: Branch }) {
 
   const finish = async () => {
     const onboarding = branch.onboarding;
-    if (onboarding.showOnce) {
+    // A version the device cannot keep exactly is not stored, so the pages show again next time.
+    if (onboarding.showOnce && isStorableWholeNumber(onboarding.version)) {
       try {
         await flags.saveSeenOnboardingVersion(onboarding.version);
       } catch {

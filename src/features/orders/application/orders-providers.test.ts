@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OrderUpdateListener, OrderUpdatesService } from '../../../core/realtime';
 import { orderUpdatesServiceProvider } from '../../../core/realtime';
 import { readLoader } from '../../../core/state';
-import { AuthState } from '../../../shared/application/auth';
+import { AuthState, SignInRequiredError } from '../../../shared/application/auth';
 import { ordersRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
 import type { OrdersRepository } from '../../../shared/domain/repositories/orders-repository';
 import { sampleOrder } from '../../../test/order-fixtures';
@@ -77,13 +77,16 @@ describe('the order loaders', () => {
     await readLoader(store, ordersProvider);
     expect(requests).toHaveLength(2);
 
-    for (const next of [AuthState.data(null), AuthState.data(sampleSession('token-2', 'u2'))]) {
-      setAuth(next);
-      expect(store.get(ordersProvider).status).toBe('loading');
-      await readLoader(store, ordersProvider);
-      await readLoader(store, orderDetailsProvider('a1'));
-    }
-    expect(requests).toHaveLength(6);
+    setAuth(AuthState.data(null));
+    await expect(readLoader(store, ordersProvider)).rejects.toBeInstanceOf(SignInRequiredError);
+    await expect(readLoader(store, orderDetailsProvider('a1'))).rejects.toBeInstanceOf(SignInRequiredError);
+    expect(requests).toHaveLength(2);
+
+    setAuth(AuthState.data(sampleSession('token-2', 'u2')));
+    expect(store.get(ordersProvider).status).toBe('loading');
+    await readLoader(store, ordersProvider);
+    await readLoader(store, orderDetailsProvider('a1'));
+    expect(requests).toEqual(['GET /orders', 'GET /orders/a1', 'GET /orders', 'GET /orders/a1']);
     stop();
   });
 });

@@ -1,16 +1,14 @@
 import { loaderAtom, loaderFamily } from '../../../core/state';
-import { currentUserIdProvider } from '../../../shared/application/auth';
+import { loadForSignedInUser } from '../../../shared/application/auth';
 import type { Order } from '../../../shared/domain/entities/order';
 import { getOrderDetailsProvider, getOrdersProvider } from './order-use-cases';
 
 /** The signed-in customer's orders as the server lists them; reloaded for another user. */
 export const ordersProvider = loaderAtom<readonly Order[]>((get) => {
-  get(currentUserIdProvider);
-  return get(getOrdersProvider).call();
+  return loadForSignedInUser(get, () => get(getOrdersProvider).call());
 });
 
 /** One order by id, each id cached for the run; reloaded for another user. */
 export const orderDetailsProvider = loaderFamily<string, Order>((orderId) => (get) => {
-  get(currentUserIdProvider);
-  return get(getOrderDetailsProvider).call(orderId);
+  return loadForSignedInUser(get, () => get(getOrderDetailsProvider).call(orderId));
 });

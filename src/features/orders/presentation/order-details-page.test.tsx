@@ -8,6 +8,7 @@ import { FakeTcpClientSocket } from '../../../platform/tcp-socket/fake-tcp-clien
 import { tcpClientSocketProvider } from '../../../platform/tcp-socket/tcp-client-socket-provider';
 import { AuthState } from '../../../shared/application/auth';
 import { ordersRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { User } from '../../../shared/domain/entities/auth-session';
 import { FulfillmentType } from '../../../shared/domain/entities/enums';
 import type { Order } from '../../../shared/domain/entities/order';
 import { AppSnackBarHost } from '../../../shared/presentation/components';
@@ -29,7 +30,7 @@ class RecordingOrderUpdates implements OrderUpdatesService {
   }
 }
 
-function setUp(options: { order?: Order; signedIn?: boolean } = {}) {
+function setUp(options: { order?: Order; userName?: string } = {}) {
   const secure = new RecordingSecureStore();
   const store = storeOver(secure);
   const requests: string[] = [];
@@ -44,7 +45,15 @@ function setUp(options: { order?: Order; signedIn?: boolean } = {}) {
       return order;
     },
   });
-  fakeAuthState(store, AuthState.data(options.signedIn === false ? null : sampleSession()));
+  const session = sampleSession();
+  fakeAuthState(
+    store,
+    AuthState.data(
+      options.userName === undefined
+        ? session
+        : session.copyWith({ user: new User({ ...session.user, name: options.userName }) }),
+    ),
+  );
   const updates = new RecordingOrderUpdates();
   store.set(orderUpdatesServiceProvider, updates);
   store.set(appRouterProvider, createAppNavigator(new MemoryHistory('/orders/ord-7')));
@@ -78,21 +87,21 @@ afterEach(() => {
 
 describe('OrderDetailsPage', () => {
   it.each([
-    ['the delivery contact, trimmed', sampleOrder(), true, 'Rana Haddad'],
+    ['the delivery contact, trimmed', sampleOrder(), undefined, 'Rana Haddad'],
     [
       'the signed-in user for a pickup order',
       sampleOrder({ fulfillmentType: FulfillmentType.pickup, deliveryAddress: null }),
-      true,
+      undefined,
       'Lina',
     ],
     [
-      'the fallback for a visitor',
+      'the fallback for a user without a name',
       sampleOrder({ fulfillmentType: FulfillmentType.pickup, deliveryAddress: null }),
-      false,
+      '  ',
       'Velmora customer',
     ],
-  ])('names %s on the invoice', async (_case, order, signedIn, name) => {
-    const { render } = setUp({ order, signedIn });
+  ])('names %s on the invoice', async (_case, order, userName, name) => {
+    const { render } = setUp({ order, userName });
     await render();
     expect((await invoice()).getByText(name)).toBeTruthy();
   });

@@ -17,7 +17,12 @@ import { appPreferencesControllerProvider } from '../../../shared/application/pr
 import type { AppPreferences } from '../../../shared/domain/entities/app-preferences';
 import { FulfillmentType } from '../../../shared/domain/entities/enums';
 import type { Order } from '../../../shared/domain/entities/order';
-import { AsyncStateView, PageAppBar, useShowSnackBar } from '../../../shared/presentation/components';
+import {
+  AsyncStateView,
+  PageAppBar,
+  SignedInOnly,
+  useShowSnackBar,
+} from '../../../shared/presentation/components';
 import {
   OrderPresentation,
   orderDetailsAutoRefreshProvider,
@@ -95,7 +100,7 @@ function OrderDetailsBody({ order, customerName, preferences }: OpenSheet) {
 }
 
 /** One order at "/orders/:id", kept fresh by its realtime events and a 15-second refresh. */
-export function OrderDetailsPage({ orderId }: { readonly orderId: string }) {
+function SignedOrderDetails({ orderId }: { readonly orderId: string }) {
   const l10n = useAppLocalizations();
   const store = useStore();
   const showSnackBar = useShowSnackBar();
@@ -180,6 +185,16 @@ export function OrderDetailsPage({ orderId }: { readonly orderId: string }) {
         />
       )}
     </Box>
+  );
+}
+
+/** One order, for a signed-in customer; a guest sees the sign-in prompt. */
+export function OrderDetailsPage({ orderId }: { readonly orderId: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <SignedInOnly title={l10n.orderDetailsTitle} fallbackPath="/orders">
+      <SignedOrderDetails orderId={orderId} />
+    </SignedInOnly>
   );
 }
 

@@ -10,7 +10,7 @@ import type { RewardItem } from '../../../shared/domain/entities/loyalty';
 import type { CatalogRepository, ProfileRepository } from '../../../shared/domain/repositories';
 import { sampleProduct } from '../../../test/catalog-fixtures';
 import { sampleRedemption, sampleReward, sampleRewardStore } from '../../../test/loyalty-fixtures';
-import { storeOver } from '../../../test/store-fixture';
+import { fakeAuthState, storeOver } from '../../../test/store-fixture';
 import { cartControllerProvider } from '../../cart/application';
 import { redemptionMessage, rewardRedemptionControllerProvider } from './reward-redemption';
 import { rewardRedemptionsProvider, rewardStoreProvider } from './rewards-providers';
@@ -20,6 +20,7 @@ const ar = AppLocalizations.of(AppLanguage.arabic);
 
 function setUp(answer: { couponCode?: string | null; redeemFails?: unknown; productFails?: unknown } = {}) {
   const store = storeOver();
+  fakeAuthState(store);
   const profile = {
     getRewardStore: vi.fn(async () => sampleRewardStore([])),
     getRewardRedemptions: vi.fn(async () => []),

@@ -6,12 +6,12 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import type { User } from '../../../shared/domain/entities/auth-session';
-import { PageAppBar } from '../../../shared/presentation/components';
+import { PageAppBar, SignedInOnly } from '../../../shared/presentation/components';
 import { profileProvider } from '../application/profile-providers';
 import { ProfileAvatar } from './profile-avatar';
 
 /** The signed-in user's name, e-mail and phone, read-only: there is no way yet to save changes. */
-export function EditProfilePage() {
+function SignedEditProfile() {
   const l10n = useAppLocalizations();
   const profile = useAtomValue(profileProvider);
   let content: ReactNode;
@@ -52,6 +52,16 @@ export function EditProfilePage() {
         </Box>
       )}
     </Box>
+  );
+}
+
+/** The signed-in user's details, for a signed-in customer; a guest sees the sign-in prompt. */
+export function EditProfilePage() {
+  const l10n = useAppLocalizations();
+  return (
+    <SignedInOnly title={l10n.editAccountTitle}>
+      <SignedEditProfile />
+    </SignedInOnly>
   );
 }
 

@@ -7,7 +7,12 @@ import { invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { clipboardWriterProvider } from '../../../platform/clipboard/clipboard-writer-provider';
 import type { RewardStore } from '../../../shared/domain/entities/loyalty';
-import { PageAppBar, PullToRefresh, useShowSnackBar } from '../../../shared/presentation/components';
+import {
+  PageAppBar,
+  PullToRefresh,
+  SignedInOnly,
+  useShowSnackBar,
+} from '../../../shared/presentation/components';
 import { redemptionMessage, rewardRedemptionControllerProvider } from '../application/reward-redemption';
 import { rewardRedemptionsProvider, rewardStoreProvider } from '../application/rewards-providers';
 import { RedemptionCard } from './redemption-card';
@@ -18,7 +23,7 @@ import { RewardsSummaryCard } from './rewards-summary-card';
 import { useStillMounted } from './use-still-mounted';
 
 /** The rewards shop: the balance, the rewards on offer and the customer's past redemptions. */
-export function RewardsPage() {
+function SignedRewards() {
   const l10n = useAppLocalizations();
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
@@ -163,5 +168,15 @@ export function RewardsPage() {
         onRedeem={(shown) => void redeem(shown)}
       />
     </Box>
+  );
+}
+
+/** The rewards shop, for a signed-in customer; a guest sees the sign-in prompt. */
+export function RewardsPage() {
+  const l10n = useAppLocalizations();
+  return (
+    <SignedInOnly title={l10n.rewardsShopTitle}>
+      <SignedRewards />
+    </SignedInOnly>
   );
 }

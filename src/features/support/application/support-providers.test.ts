@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readLoader } from '../../../core/state';
-import { AuthState } from '../../../shared/application/auth';
+import { AuthState, SignInRequiredError } from '../../../shared/application/auth';
 import { sampleSession } from '../../../test/store-fixture';
 import { sampleTicket, supportStore } from '../../../test/support-fixtures';
 import {
@@ -58,9 +58,11 @@ describe('the support loaders', () => {
     expect(store.get(supportTicketsProvider).status).toBe('loading');
     expect(store.get(supportTicketDetailsProvider('t1')).status).toBe('loading');
     await loaded();
+    expect(requests).toHaveLength(6);
     setAuth(AuthState.data(null));
-    await loaded();
-    expect(requests).toHaveLength(9);
+    await expect(loaded()).rejects.toBeInstanceOf(SignInRequiredError);
+    expect(store.get(supportTicketDetailsProvider('t2')).status).toBe('error');
+    expect(requests).toHaveLength(6);
     stop();
   });
 

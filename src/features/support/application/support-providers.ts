@@ -2,20 +2,18 @@ import type { Atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import { supportUpdatesServiceProvider } from '../../../core/realtime';
 import { invalidate, loaderAtom, loaderFamily, watchedAtom } from '../../../core/state';
-import { currentUserIdProvider } from '../../../shared/application/auth';
+import { loadForSignedInUser } from '../../../shared/application/auth';
 import type { SupportTicket } from '../../../shared/domain/entities/support';
 import { getSupportTicketDetailsProvider, getSupportTicketsProvider } from './support-use-cases';
 
 /** The customer's tickets as the server lists them; reloaded for another user. */
 export const supportTicketsProvider = loaderAtom<readonly SupportTicket[]>((get) => {
-  get(currentUserIdProvider);
-  return get(getSupportTicketsProvider).call();
+  return loadForSignedInUser(get, () => get(getSupportTicketsProvider).call());
 });
 
 /** One ticket with its messages, each id cached for the run; reloaded for another user. */
 export const supportTicketDetailsProvider = loaderFamily<string, SupportTicket>((ticketId) => (get) => {
-  get(currentUserIdProvider);
-  return get(getSupportTicketDetailsProvider).call(ticketId);
+  return loadForSignedInUser(get, () => get(getSupportTicketDetailsProvider).call(ticketId));
 });
 
 /** While watched, reloads the tickets, and the named ticket, on every support event. */

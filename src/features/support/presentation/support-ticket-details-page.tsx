@@ -9,7 +9,7 @@ import { invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { afterNextFrame } from '../../../platform/frame/after-next-frame';
 import type { SupportTicket } from '../../../shared/domain/entities/support';
-import { PageAppBar, useShowSnackBar } from '../../../shared/presentation/components';
+import { PageAppBar, SignedInOnly, useShowSnackBar } from '../../../shared/presentation/components';
 import {
   type ComposerInput,
   composerAfterSend,
@@ -66,7 +66,7 @@ function MessageList({
 }
 
 /** The conversation of one ticket at "/support/tickets/:id", kept live and scrolled to its latest message. */
-export function SupportTicketDetailsPage({ ticketId }: { readonly ticketId: string }) {
+function SignedSupportTicketDetails({ ticketId }: { readonly ticketId: string }) {
   const l10n = useAppLocalizations();
   const store = useStore();
   const navigator = useNavigator();
@@ -178,5 +178,15 @@ export function SupportTicketDetailsPage({ ticketId }: { readonly ticketId: stri
       <PageAppBar title={l10n.supportChatTitle} />
       {body}
     </Box>
+  );
+}
+
+/** One ticket thread, for a signed-in customer; a guest sees the sign-in prompt. */
+export function SupportTicketDetailsPage({ ticketId }: { readonly ticketId: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <SignedInOnly title={l10n.supportChatTitle}>
+      <SignedSupportTicketDetails ticketId={ticketId} />
+    </SignedInOnly>
   );
 }

@@ -12,7 +12,7 @@ import { supportTicketPath } from '../../../core/router/app-paths';
 import { useInvalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import type { SupportTicket } from '../../../shared/domain/entities/support';
-import { EmptyState, PageAppBar, PullToRefresh } from '../../../shared/presentation/components';
+import { EmptyState, PageAppBar, PullToRefresh, SignedInOnly } from '../../../shared/presentation/components';
 import { supportTicketsProvider, supportTicketsUpdatesSubscriptionProvider } from '../application';
 import { CreateTicketSheet } from './create-ticket-sheet';
 import { SupportTicketCard } from './support-ticket-card';
@@ -63,7 +63,7 @@ function TicketList({ tickets }: { readonly tickets: readonly SupportTicket[] })
 }
 
 /** The customer's support tickets at "/support/tickets", with the way to open a new one. */
-export function SupportTicketsPage() {
+function SignedSupportTickets() {
   const l10n = useAppLocalizations();
   useAtomValue(supportTicketsUpdatesSubscriptionProvider);
   const tickets = useAtomValue(supportTicketsProvider);
@@ -133,5 +133,15 @@ export function SupportTicketsPage() {
       </Fab>
       <CreateTicketSheet open={sheetOpen} onClose={() => setSheetOpen(false)} />
     </Box>
+  );
+}
+
+/** The ticket list, for a signed-in customer; a guest sees the sign-in prompt. */
+export function SupportTicketsPage() {
+  const l10n = useAppLocalizations();
+  return (
+    <SignedInOnly title={l10n.supportTitle}>
+      <SignedSupportTickets />
+    </SignedInOnly>
   );
 }

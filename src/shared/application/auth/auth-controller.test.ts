@@ -186,6 +186,31 @@ describe('restoring the session', () => {
     expect(await meRequests()).toEqual([]);
   });
 
+  it.each([
+    ['a stored session whose token is empty', storedSessionOf(''), ['loading:guest', 'data:guest']],
+    [
+      'a stored session whose token entry is gone',
+      storedSessionOf('tok').slice(1),
+      ['loading:guest', 'data:usr-lina', 'data:guest'],
+    ],
+    [
+      'a stored session under an empty token entry',
+      [['access_token', ''], ...storedSessionOf('tok').slice(1)],
+      ['loading:guest', 'data:usr-lina', 'data:guest'],
+    ],
+  ] as [string, [string, string][], string[]][])(
+    'makes a guest of %s and clears it, without a request',
+    async (_name, entries, states) => {
+      const { seen, sessions } = setUp(entries);
+      await statesSeen(seen, states.length);
+      await settle(50);
+
+      expect(seen.map(brief)).toEqual(states);
+      expect(await meRequests()).toEqual([]);
+      expect([await sessions.getSession(), await sessions.getAccessToken()]).toEqual([null, null]);
+    },
+  );
+
   it('keeps a session whose rejected request went without the token (the token read stalled)', async () => {
     const stalled = (sessions: SessionStore): SessionStore =>
       Object.assign(Object.create(sessions) as SessionStore, {

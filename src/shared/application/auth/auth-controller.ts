@@ -78,6 +78,10 @@ export class AuthController {
     const isCurrent = () => actions === this.#actions;
     const sessions = this.#sessions;
     try {
+      if (!(await sessions.getAccessToken())) {
+        if (await this.#clearTokenlessSession(isCurrent)) this.#publish(AuthState.data(null));
+        return;
+      }
       const user = await this.#store.get(authRepositoryProvider).getCurrentUser();
       if (!isCurrent()) return;
       const refreshed = restored.copyWith({ user });
@@ -121,7 +125,11 @@ export class AuthController {
     const sessions = this.#sessions;
     try {
       const stored = await sessions.getSession();
-      if (stored !== null) return { session: stored, refresh: true };
+      if (stored?.accessToken) return { session: stored, refresh: true };
+      if (stored !== null) {
+        await this.#clearTokenlessSession(isCurrent);
+        return { session: null, refresh: false };
+      }
       const accessToken = await sessions.getAccessToken();
       if (!accessToken) return { session: null, refresh: false };
       const user = await this.#store.get(authRepositoryProvider).getCurrentUser();
@@ -133,6 +141,16 @@ export class AuthController {
       if (isCurrent()) await this.#clearRejectedSession(failure, isCurrent);
       return { session: null, refresh: false };
     }
+  }
+
+  /**
+   * Clears a stored session whose token is empty or gone (left by a clear that failed half way): no
+   * request can carry it, so it could neither be used nor signed out. True when it was cleared.
+   */
+  async #clearTokenlessSession(isCurrent: () => boolean): Promise<boolean> {
+    if (!isCurrent()) return false;
+    await this.#sessions.clear();
+    return isCurrent();
   }
 
   /**

@@ -13,6 +13,7 @@ export {
   signInWithGoogleProvider,
   signUpProvider,
 } from './auth-use-cases';
+export { loadForSignedInUser, SignInRequiredError } from './signed-in-load';
 export {
   GoogleSignInReadiness,
   googleSignInReadinessProvider,

@@ -305,6 +305,35 @@ describe('numbers', () => {
   });
 });
 
+describe('numbers out of range', () => {
+  // JSON.parse reads a literal beyond the double range as an infinity.
+  const parsed = (body: unknown, key: string, literal: string) =>
+    JSON.parse(JSON.stringify(withValue(body, key, 'N')).replace('"N"', literal));
+
+  it.each(
+    named<[Reader, unknown, string, string]>([
+      [ProductDto, wire.product, 'price', '1e999'],
+      [ProductOptionChoiceDto, wire.choice, 'price_delta', '-1e999'],
+      [AddressVillageOptionDto, wire.village, 'delivery_fee', '1e999'],
+      [RewardStoreMetaDto, wire.storeMeta, 'reward_minimum_paid_subtotal', '1e999'],
+      [RewardItemDto, wire.rewardItem, 'points_cost', '1e999'],
+    ]),
+  )('$0 refuses $4 at $3', (_name, reader, json, key, literal) => {
+    const body = parsed(json, key, literal);
+    expect(Number.isFinite(body[key])).toBe(false);
+    const failure = failureOf(reader, body);
+    expect(failure).toMatchObject({ kind: 'format', path: key });
+    expect(String(failure)).toBe(`WireFormatError: ${key}: expected a finite number`);
+  });
+
+  it('names the path of a nested infinite delta', () => {
+    const body = parsed({ data: [wire.product] }, 'data.0.option_groups.0.choices.0.price_delta', '1e999');
+    expect(failureOf(ProductListResponseDto, body).path).toBe(
+      'data[0].option_groups[0].choices[0].price_delta',
+    );
+  });
+});
+
 describe('no coercion between JSON types', () => {
   it.each<[string, Reader, unknown, string]>([
     [

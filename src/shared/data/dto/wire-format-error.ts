@@ -1,4 +1,4 @@
-/** Which rule a body broke: an enumeration value, a JSON type, or a date-time text. */
+/** Which rule a body broke: an enumeration value, a JSON type, or a date-time text or finite number. */
 export type WireFailureKind = 'invalidArgument' | 'type' | 'format';
 
 /**

@@ -84,10 +84,16 @@ export const text: WireType<string> = {
   write: (value) => value,
 };
 
+// JSON has no infinite number, yet JSON.parse reads "1e999" as Infinity.
+function finiteFault(): WireFault {
+  return new WireFault('format', 'expected a finite number');
+}
+
 /** Any JSON number, cut toward zero (-0 becomes 0). */
 export const integer: WireType<number> = {
   read(value) {
     if (typeof value !== 'number') throw typeFault('a number', value);
+    if (!Number.isFinite(value)) throw finiteFault();
     return Math.trunc(value) || 0;
   },
   absent: (value) => typeFault('a number', value),
@@ -97,6 +103,7 @@ export const integer: WireType<number> = {
 export const double: WireType<number> = {
   read(value) {
     if (typeof value !== 'number') throw typeFault('a number', value);
+    if (!Number.isFinite(value)) throw finiteFault();
     return value;
   },
   absent: (value) => typeFault('a number', value),

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpFailure } from '../../../core/network/http-failure';
+import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import {
   answeringTransport,
   appApiOperations,
@@ -72,6 +73,28 @@ describe('answers where a record is due', () => {
       .signInWithEmail(new LoginRequestDto({ email: 'a@mail.test', password: 'pw' }))
       .catch((e) => e);
     check(error);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an empty body', null, 'empty body'],
+    [
+      'a body that breaks the wire rules',
+      { data: [{ ...wire.order, id: 7 }] },
+      'data[0].id: expected a string',
+    ],
+  ])('words %s for the customer and logs its details', async (_name, body, detail) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const api = new HttpAppApi(new RecordingTransport().answer('GET', '/orders', body));
+      const error = await api.getOrders().catch((e: unknown) => e);
+      expect(AppErrorFormatter.format(error, false)).toBe(
+        'An unexpected error happened while contacting the server.',
+      );
+      expect(AppErrorFormatter.format(error, true)).toBe('حدث خطأ غير متوقع أثناء التواصل مع الخادم.');
+      expect(log).toHaveBeenCalledWith(expect.any(String), expect.stringContaining(detail));
+    } finally {
+      log.mockRestore();
+    }
   });
 
   it('passes a failure of the client through unchanged', async () => {

@@ -17,3 +17,4 @@ export { ProductCard, type ProductCardProps } from './product-card';
 export { PullToRefresh, type PullToRefreshProps } from './pull-to-refresh';
 export { QuantityStepper, type QuantityStepperProps } from './quantity-stepper';
 export { SectionTitle, type SectionTitleProps } from './section-title';
+export { SignedInOnly, type SignedInOnlyProps } from './signed-in-only';

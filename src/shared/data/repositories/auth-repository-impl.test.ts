@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpFailure } from '../../../core/network/http-failure';
+import { isUnreadableAnswer } from '../../../core/network/unreadable-answer';
 import { SecureSessionStore, type SessionStore } from '../../../core/storage/session-store';
 import { FakePushMessaging } from '../../../platform/push-messaging/fake-push-messaging';
 import { InMemorySecureKeyValueStore } from '../../../platform/secure-storage/in-memory-secure-key-value-store';
@@ -125,6 +126,20 @@ describe('sign-in stores the session before handing it over', () => {
     );
     expect(events).toEqual(['POST /auth/login']);
     expect(await sessions.getAccessToken()).toBeNull();
+  });
+
+  it('stores nothing and fails as an unreadable answer when the token is empty', async () => {
+    const { events, transport, sessions, repository } = setUp();
+    transport.answer('POST', '/auth/login', { ...wire.authSession, access_token: '' });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+
+    const failure = await repository.signInWithEmail({ email: 'a', password: 'b' }).catch((error) => error);
+
+    expect(isUnreadableAnswer(failure)).toBe(true);
+    expect(logged).toHaveBeenCalled();
+    expect(events).toEqual(['POST /auth/login']);
+    expect(await sessions.getAccessToken()).toBeNull();
+    logged.mockRestore();
   });
 
   it('hands a failed save to the caller', async () => {

@@ -1,3 +1,4 @@
+import { reportUnreadableAnswer } from '../../../core/network/unreadable-answer';
 import type { SessionStore } from '../../../core/storage/session-store';
 import type { PushMessaging } from '../../../platform/push-messaging/push-messaging';
 import type { AuthSession, User } from '../../domain/entities/auth-session';
@@ -56,9 +57,16 @@ export class AuthRepositoryImpl implements AuthRepository {
   /**
    * The session is stored before the caller gets it; a failed sign-in stores nothing. When saving fails
    * halfway, the store is cleared so that no request goes with a token the app does not know of.
+   * An answer with an empty token fails: no request could carry it, nor sign it out.
    */
   private async startSession(answer: Promise<AuthSessionDto>): Promise<AuthSession> {
     const session = AuthSessionDtoMapper.toDomain(await answer);
+    if (!session.accessToken) {
+      throw reportUnreadableAnswer(
+        new TypeError('The server answered a sign-in with an empty access token.'),
+        200,
+      );
+    }
     try {
       await this.sessionStore.saveSession(session);
     } catch (failure) {

@@ -1,11 +1,22 @@
 import type { HttpResponse } from '../../../core/network/http-client';
 import { HttpFailure } from '../../../core/network/http-failure';
+import { markUnreadableAnswer } from '../../../core/network/request-outcome';
 
 /**
  * The record `read` makes of an answer's decoded body, which must be a JSON object. An empty body is a
- * null-value failure; text or any other JSON value fails as an unclassified HTTP failure.
+ * null-value failure; text or any other JSON value fails as an unclassified HTTP failure. Every such
+ * failure is marked as coming from an answer the server sent.
  */
 export function responseRecord<T>(response: HttpResponse, read: (json: unknown) => T): T {
+  try {
+    return readRecord(response, read);
+  } catch (failure) {
+    markUnreadableAnswer(failure);
+    throw failure;
+  }
+}
+
+function readRecord<T>(response: HttpResponse, read: (json: unknown) => T): T {
   const { data } = response;
   if (data === null || data === undefined) {
     throw new TypeError('The server answered with an empty body where a record was expected.');

@@ -65,7 +65,7 @@ describe('overrides', () => {
     expect(((await response.json()) as { data: { id: string } }).data.id).toBe('branch-mezzeh');
   });
 
-  it('with a reset, lets the route do its work and drops the connection instead of its answer', async () => {
+  it('with a reset, lets the route do its work and breaks its answer off', async () => {
     await backend.control.override({ method: 'POST', path: '/api/v1/addresses', reset: true, times: 1 });
     const address = {
       id: '',
@@ -80,9 +80,12 @@ describe('overrides', () => {
       apartment: null,
       directions: null,
     };
-    await expect(
-      backend.api('/addresses', { method: 'POST', token: seedUsers.lina.token, json: address }),
-    ).rejects.toThrow();
+    const answer = await backend.api('/addresses', {
+      method: 'POST',
+      token: seedUsers.lina.token,
+      json: address,
+    });
+    await expect(answer.text()).rejects.toThrow();
     const list = await backend.api('/addresses', { token: seedUsers.lina.token });
     const labels = ((await list.json()) as { data: { label: string }[] }).data.map((a) => a.label);
     expect(labels).toContain('Studio');

@@ -40,9 +40,14 @@ export function registerInterception(app: FastifyInstance, log: RequestLog, over
     else if (answers(override)) return sendOverride(reply, override);
   });
 
-  // The route's work is done; its answer never leaves.
+  // The route's work is done; its answer breaks off after the first bytes. Dropping the connection
+  // before any byte would have browsers send the request again on a new one.
   app.addHook('onSend', async (request: TracedRequest, reply, payload) => {
-    if (request[resetAfterRoute]) reply.raw.socket?.destroy();
+    const socket = reply.raw.socket;
+    if (request[resetAfterRoute] && socket) {
+      socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{');
+      socket.destroy();
+    }
     return payload;
   });
 }

@@ -5,7 +5,7 @@ export interface OverrideRule {
   body?: unknown;
   contentType?: string;
   delayMs?: number;
-  /** The route does its work, then the connection is dropped instead of its answer. */
+  /** The route does its work, then the connection breaks off in the first bytes of its answer. */
   reset?: boolean;
   /** How many requests it answers; unlimited when absent. */
   times?: number;

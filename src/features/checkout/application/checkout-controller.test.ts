@@ -434,6 +434,7 @@ describe('a write whose answer is lost', () => {
 
     answer.resolve({ status: 201, data: placedAnswer });
     await placing;
+    await settle();
     expect(secure.entries.get('unconfirmed_order_sent')).toBe('false');
   });
 });

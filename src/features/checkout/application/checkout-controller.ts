@@ -139,7 +139,8 @@ export class CheckoutController {
       }
       return null;
     } finally {
-      await marker.clear();
+      // Not awaited: the page acts on the placed order in the same turn as the cleared cart.
+      void marker.clear();
     }
   }
 

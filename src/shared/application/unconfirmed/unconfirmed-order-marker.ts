@@ -8,6 +8,9 @@ import { AppFlagsKeys } from '../../../core/storage/storage-keys';
  * A failing store never holds up the order; its failure goes to the console.
  */
 export class UnconfirmedOrderMarker {
+  // Writes go one after another, so the last one asked for is the one stored.
+  private lastWrite: Promise<void> = Promise.resolve();
+
   constructor(private readonly flags: AppFlagsStore) {}
 
   markSent(): Promise<void> {
@@ -23,12 +26,15 @@ export class UnconfirmedOrderMarker {
     return (await this.flags.readBool(AppFlagsKeys.unconfirmedOrderSent)) === true;
   }
 
-  private async write(value: boolean): Promise<void> {
-    try {
-      await this.flags.writeBool(AppFlagsKeys.unconfirmedOrderSent, value);
-    } catch (error) {
-      console.error('UnconfirmedOrderMarker: storing the note failed', error);
-    }
+  private write(value: boolean): Promise<void> {
+    this.lastWrite = this.lastWrite.then(async () => {
+      try {
+        await this.flags.writeBool(AppFlagsKeys.unconfirmedOrderSent, value);
+      } catch (error) {
+        console.error('UnconfirmedOrderMarker: storing the note failed', error);
+      }
+    });
+    return this.lastWrite;
   }
 }
 

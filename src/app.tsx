@@ -6,6 +6,7 @@ import { useAppLocalizations } from './core/localization';
 import { AppRouterView, RenderRecoveryBoundary } from './core/router';
 import { AppThemeProvider, themeModeControllerProvider } from './core/theme';
 import { AppSnackBarHost } from './shared/presentation/components/app-snack-bar';
+import { UnconfirmedOrderNotice } from './shared/presentation/components/unconfirmed-order-notice';
 
 /** The root view: the router's pages in the current theme mode and interface language. */
 export function VelmoraApp() {
@@ -27,6 +28,7 @@ export function VelmoraApp() {
         <AppRouterView pages={appPages} />
       </RenderRecoveryBoundary>
       <AppSnackBarHost />
+      <UnconfirmedOrderNotice />
     </AppThemeProvider>
   );
 }

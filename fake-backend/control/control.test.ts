@@ -65,6 +65,32 @@ describe('overrides', () => {
     expect(((await response.json()) as { data: { id: string } }).data.id).toBe('branch-mezzeh');
   });
 
+  it('with a reset, lets the route do its work and breaks its answer off', async () => {
+    await backend.control.override({ method: 'POST', path: '/api/v1/addresses', reset: true, times: 1 });
+    const address = {
+      id: '',
+      label: 'Studio',
+      contact_name: 'Lina',
+      phone: '0933',
+      city: 'Damascus',
+      area: 'Mezzeh',
+      street: 'Villas',
+      building: null,
+      floor: null,
+      apartment: null,
+      directions: null,
+    };
+    const answer = await backend.api('/addresses', {
+      method: 'POST',
+      token: seedUsers.lina.token,
+      json: address,
+    });
+    await expect(answer.text()).rejects.toThrow();
+    const list = await backend.api('/addresses', { token: seedUsers.lina.token });
+    const labels = ((await list.json()) as { data: { label: string }[] }).data.map((a) => a.label);
+    expect(labels).toContain('Studio');
+  });
+
   it('refuses a malformed override and clears them all on DELETE', async () => {
     const bad = await fetch(`${backend.apiOrigin}/__control/overrides`, {
       method: 'POST',

@@ -6,7 +6,8 @@ import type { LoggedRequest, RequestLog } from './request-log';
 export const controlPrefix = '/__control';
 
 const loggedEntry = Symbol('loggedEntry');
-type TracedRequest = FastifyRequest & { [loggedEntry]?: LoggedRequest };
+const resetAfterRoute = Symbol('resetAfterRoute');
+type TracedRequest = FastifyRequest & { [loggedEntry]?: LoggedRequest; [resetAfterRoute]?: boolean };
 
 /**
  * Logs every request but control calls and preflights, and answers those an override matches.
@@ -35,7 +36,19 @@ export function registerInterception(app: FastifyInstance, log: RequestLog, over
     const override = overrides.take(request.method, [entry.path, decodedPath(entry.path)]);
     if (!override) return;
     if (override.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
-    if (answers(override)) return sendOverride(reply, override);
+    if (override.reset) request[resetAfterRoute] = true;
+    else if (answers(override)) return sendOverride(reply, override);
+  });
+
+  // The route's work is done; its answer breaks off after the first bytes. Dropping the connection
+  // before any byte would have browsers send the request again on a new one.
+  app.addHook('onSend', async (request: TracedRequest, reply, payload) => {
+    const socket = reply.raw.socket;
+    if (request[resetAfterRoute] && socket) {
+      socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{');
+      socket.destroy();
+    }
+    return payload;
   });
 }
 

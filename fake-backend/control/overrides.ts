@@ -5,6 +5,8 @@ export interface OverrideRule {
   body?: unknown;
   contentType?: string;
   delayMs?: number;
+  /** The route does its work, then the connection breaks off in the first bytes of its answer. */
+  reset?: boolean;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
 }
@@ -58,6 +60,7 @@ export function parseOverrideRule(value: unknown): OverrideRule | string {
     return '"contentType" must be a string.';
   if (rule.delayMs !== undefined && !isIntegerIn(rule.delayMs, 0, 120_000))
     return '"delayMs" must be 0 to 120000.';
+  if (rule.reset !== undefined && typeof rule.reset !== 'boolean') return '"reset" must be a boolean.';
   if (rule.times !== undefined && !isIntegerIn(rule.times, 1, Number.MAX_SAFE_INTEGER)) {
     return '"times" must be a positive integer.';
   }
@@ -68,6 +71,7 @@ export function parseOverrideRule(value: unknown): OverrideRule | string {
     body: rule.body,
     contentType: rule.contentType as string | undefined,
     delayMs: rule.delayMs as number | undefined,
+    reset: rule.reset as boolean | undefined,
     times: rule.times as number | undefined,
   };
 }

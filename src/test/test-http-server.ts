@@ -30,13 +30,17 @@ export function statusPath(code: number, type: string | null, body: string): str
 
 // Routes: /status/<code>, /hang (never answers), /redirect/<n> (n more hops, then /done),
 // /read-late?ms=<n> (starts reading the body after n ms, then answers its length),
-// /trickle?parts=<n>&ms=<gap> (answers n parts of a JSON list, one every gap ms); anything else answers 200
-// with a JSON echo.
+// /trickle?parts=<n>&ms=<gap> (answers n parts of a JSON list, one every gap ms), /reset (reads the whole
+// request, then drops the connection without answering); anything else answers 200 with a JSON echo.
 function answer(request: IncomingMessage, response: ServerResponse, body: string): void {
   const url = new URL(request.url ?? '/', 'http://localhost');
   const status = /\/status\/(\d+)$/.exec(url.pathname);
   const redirect = /\/redirect\/(\d+)$/.exec(url.pathname);
   if (url.pathname.endsWith('/hang')) return;
+  if (url.pathname.endsWith('/reset')) {
+    request.socket.destroy();
+    return;
+  }
   if (url.pathname.endsWith('/read-late')) {
     response.writeHead(200, { ...corsHeaders, 'Content-Type': 'application/json' });
     response.end(JSON.stringify({ length: body.length }));

@@ -344,6 +344,17 @@ export interface AppLocalizationMessages {
   readonly supportMessageImageAlt: string;
   readonly supportSelectedImageAlt: string;
 
+  // A write whose answer was lost: it may have been carried out
+  readonly orderMayHaveBeenPlaced: string;
+  readonly addressMayHaveBeenSaved: string;
+  readonly rewardMayHaveBeenRedeemed: string;
+  readonly ticketMayHaveBeenSent: string;
+  readonly messageMayHaveBeenSent: string;
+  readonly unconfirmedOrderTitle: string;
+  readonly unconfirmedOrderMessage: string;
+  readonly viewMyOrdersAction: string;
+  readonly dismissAction: string;
+
   // Information page paragraphs, shown in order
   readonly aboutParagraphs: readonly string[];
   readonly privacyParagraphs: readonly string[];

@@ -348,6 +348,17 @@ export const appLocalizationsAr: AppLocalizationTable = {
     supportMessageImageAlt: 'صورة مرفقة',
     supportSelectedImageAlt: 'الصورة المختارة',
 
+    orderMayHaveBeenPlaced: 'ربما تم تسجيل طلبك، لكن تأكيده لم يصل. راجع طلباتي قبل التأكيد مرة أخرى.',
+    addressMayHaveBeenSaved: 'ربما تم حفظ العنوان، لكن الرد لم يصل. راجع قائمة العناوين قبل حفظه مرة أخرى.',
+    rewardMayHaveBeenRedeemed:
+      'ربما تم استبدال المكافأة، لكن الرد لم يصل. راجع رصيدك وعمليات الاستبدال قبل المحاولة مرة أخرى.',
+    ticketMayHaveBeenSent: 'ربما تم إرسال التذكرة، لكن الرد لم يصل. راجع تذاكرك قبل إرسالها مرة أخرى.',
+    messageMayHaveBeenSent: 'ربما تم إرسال الرسالة، لكن الرد لم يصل. راجع المحادثة قبل إرسالها مرة أخرى.',
+    unconfirmedOrderTitle: 'ربما تم تسجيل طلبك الأخير',
+    unconfirmedOrderMessage: 'أُغلق التطبيق قبل وصول تأكيد طلبك. راجع طلباتي قبل الطلب مرة أخرى.',
+    viewMyOrdersAction: 'عرض طلباتي',
+    dismissAction: 'إغلاق',
+
     aboutParagraphs: Object.freeze([
       'Velmora تطبيق لطلب القهوة والمشروبات والحلويات من فروع Velmora، بتجربة سريعة وبسيطة صُمّمت للاستخدام اليومي.',
       'يساعدك التطبيق على تصفّح التصنيفات والمنتجات، واختيار الفرع، وإرسال الطلبات ومتابعة حالتها، وحفظ تفضيلاتك لتجربة أكثر سلاسة في كل مرة.',

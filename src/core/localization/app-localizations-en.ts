@@ -347,6 +347,22 @@ export const appLocalizationsEn: AppLocalizationTable = {
     supportMessageImageAlt: 'Attached image',
     supportSelectedImageAlt: 'Selected image',
 
+    orderMayHaveBeenPlaced:
+      'Your order may have been placed, but its confirmation did not arrive. Check My orders before confirming again.',
+    addressMayHaveBeenSaved:
+      'The address may have been saved, but the answer did not arrive. Check the address list before saving it again.',
+    rewardMayHaveBeenRedeemed:
+      'The reward may have been redeemed, but the answer did not arrive. Check your balance and redemptions before trying again.',
+    ticketMayHaveBeenSent:
+      'The ticket may have been sent, but the answer did not arrive. Check your tickets before sending it again.',
+    messageMayHaveBeenSent:
+      'The message may have been sent, but the answer did not arrive. Check the conversation before sending it again.',
+    unconfirmedOrderTitle: 'Your last order may have been placed',
+    unconfirmedOrderMessage:
+      'The app closed before the confirmation of your order arrived. Check My orders before ordering again.',
+    viewMyOrdersAction: 'View my orders',
+    dismissAction: 'Close',
+
     aboutParagraphs: Object.freeze([
       'Velmora is an app for ordering coffee, drinks, and desserts from Velmora branches through a fast, simple experience designed for everyday use.',
       'The app helps you browse categories and products, choose a branch, place orders, track order status, and save preferences for a smoother experience every time.',

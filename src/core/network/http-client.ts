@@ -11,6 +11,7 @@ import { type SessionStore, sessionStoreProvider } from '../storage/session-stor
 import { type ExchangeTimeLimits, type ExchangeTimeoutKind, ExchangeTimer } from './exchange-timer';
 import { HttpFailure, recordSentAccessToken } from './http-failure';
 import { decodeAxiosResponse, toHttpFailure } from './http-failure-mapping';
+import { markRequestUnsent } from './request-outcome';
 import { hasSameOrigin, joinRequestUrl } from './request-url';
 
 export type HttpQuery = Readonly<Record<string, string | number | boolean | undefined>>;
@@ -54,6 +55,23 @@ const encodeBody: AxiosRequestTransformer = (data: unknown, headers) => {
   }
   return data == null ? null : JSON.stringify(data);
 };
+
+// Codes the platform gives only when no connection to the server was made.
+const beforeConnectingCodes = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+]);
+
+// Only some platforms say that no connection was made; a browser does not, and a request without a body
+// reports no sending there, so such a request lost in a browser may have reached the server.
+function failedBeforeConnecting(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && beforeConnectingCodes.has(code);
+}
 
 // The access token each request went with, so that its failure can say so.
 const sentTokens = new WeakMap<object, string>();
@@ -126,6 +144,8 @@ export class HttpClient {
     const cancel = () => abort.abort();
     if (signal?.aborted) cancel();
     signal?.addEventListener('abort', cancel);
+    // Whether the whole request went out or an answer began: only then can the server have acted on it.
+    let reached = false;
     let response: AxiosResponse<unknown>;
     try {
       response = await this.axios.request({
@@ -135,14 +155,22 @@ export class HttpClient {
         params: options.query,
         headers: options.headers,
         signal: abort.signal,
-        onUploadProgress: ({ loaded, total }) => timer.uploaded(total !== undefined && loaded >= total),
-        onDownloadProgress: () => timer.downloaded(),
+        onUploadProgress: ({ loaded, total }) => {
+          const done = total !== undefined && loaded >= total;
+          if (done) reached = true;
+          timer.uploaded(done);
+        },
+        onDownloadProgress: () => {
+          reached = true;
+          timer.downloaded();
+        },
       });
     } catch (error) {
       const failure = expired ? new HttpFailure(expired, '') : toHttpFailure(error);
       const config = (error as { config?: object } | null)?.config;
       const token = config === undefined ? undefined : sentTokens.get(config);
       if (token !== undefined) recordSentAccessToken(failure, token);
+      if (failedBeforeConnecting(error) || (!reached && body != null)) markRequestUnsent(failure);
       throw failure;
     } finally {
       timer.end();

@@ -20,4 +20,5 @@ export const AppFlagsKeys = Object.freeze({
   invoicePrinterName: 'invoice_printer_name',
   invoicePrinterHost: 'invoice_printer_host',
   invoicePrinterPort: 'invoice_printer_port',
+  unconfirmedOrderSent: 'unconfirmed_order_sent',
 } as const);

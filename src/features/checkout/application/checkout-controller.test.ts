@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AppLanguage, localeControllerProvider } from '../../../core/localization';
 import { HttpFailure } from '../../../core/network/http-failure';
+import { markRequestUnsent } from '../../../core/network/request-outcome';
 import { readLoader } from '../../../core/state';
+import { InMemorySecureKeyValueStore } from '../../../platform/secure-storage/in-memory-secure-key-value-store';
 import { AuthState } from '../../../shared/application/auth';
 import { appApiProvider } from '../../../shared/data/remote/app-api-provider';
 import { HttpAppApi } from '../../../shared/data/remote/http-app-api';
@@ -48,7 +50,8 @@ const validation = (data: unknown) => () => {
 
 async function setUp(language: AppLanguage = AppLanguage.english) {
   const transport = new RecordingTransport();
-  const store = storeOver();
+  const secure = new InMemorySecureKeyValueStore();
+  const store = storeOver(secure);
   store.set(appApiProvider, new HttpAppApi(transport));
   const setAuth = fakeAuthState(store);
   await store.get(localeControllerProvider).setLanguage(language);
@@ -57,7 +60,7 @@ async function setUp(language: AppLanguage = AppLanguage.english) {
   await settle();
   const checkout = store.get(checkoutControllerProvider);
   const sentOrder = () => transport.calls.find((call) => call.path === '/orders')?.body;
-  return { store, transport, setAuth, cart, checkout, sentOrder };
+  return { store, secure, transport, setAuth, cart, checkout, sentOrder };
 }
 
 describe('placing an order', () => {
@@ -247,26 +250,12 @@ describe('placing an order', () => {
     expect(cart.state).toHaveLength(1);
   });
 
-  it.each([
-    ['a body that is not an order', { status: 201, data: { data: { id: 'o1' } } }],
-    ['an empty body', { status: 201, data: null }],
-    ['a text body', { status: 200, data: 'Created' }],
-  ])('says that an order may have been placed after %s, and keeps the cart', async (_case, answer) => {
-    const { transport, cart, checkout } = await setUp();
-    transport.answer('POST', '/orders', () => answer);
-    cart.addProduct({ product: latte, quantity: 1, note: null, selectedChoices: [] });
-    checkout.selectFulfillment(FulfillmentType.pickup);
-    expect(await checkout.placeOrder()).toBeNull();
-    expect(checkout.state.errorMessage).toBe(
-      'Your order may have been placed, but its confirmation could not be read. Check My orders before trying again.',
-    );
-    expect([cart.state.length, checkout.state.placedOrder]).toEqual([1, null]);
-  });
-
-  it('words a failure without an answer with the error formatter', async () => {
+  it('words a failure of a request that never left with the error formatter', async () => {
     const { transport, cart, checkout } = await setUp();
     transport.answer('POST', '/orders', () => {
-      throw new HttpFailure('connectionError', 'offline');
+      const offline = new HttpFailure('connectionError', 'offline');
+      markRequestUnsent(offline);
+      throw offline;
     });
     cart.addProduct({ product: latte, quantity: 1, note: null, selectedChoices: [] });
     checkout.selectFulfillment(FulfillmentType.pickup);
@@ -368,5 +357,84 @@ describe('creating an address', () => {
       errorMessage: 'The selected city is invalid.',
     });
     stop();
+  });
+});
+
+describe('a write whose answer is lost', () => {
+  const lostAnswers = [
+    [
+      'the answer is late',
+      () => {
+        throw new HttpFailure('receiveTimeout', '');
+      },
+    ],
+    [
+      'the connection drops after sending',
+      () => {
+        throw new HttpFailure('connectionError', '');
+      },
+    ],
+    ['the success answer is not a record', () => ({ status: 201, data: { data: { id: 'x' } } })],
+    ['the success answer is empty', () => ({ status: 201, data: null })],
+    ['the success answer is text', () => ({ status: 200, data: 'Created' })],
+  ] as const;
+  const writes = [
+    {
+      write: 'order',
+      post: '/orders',
+      list: '/orders',
+      run: async ({ cart, checkout }: Awaited<ReturnType<typeof setUp>>) => {
+        cart.addProduct({ product: latte, quantity: 1, note: null, selectedChoices: [] });
+        checkout.selectFulfillment(FulfillmentType.pickup);
+        return checkout.placeOrder();
+      },
+    },
+    {
+      write: 'address',
+      post: '/addresses',
+      list: '/addresses',
+      run: ({ checkout }: Awaited<ReturnType<typeof setUp>>) => checkout.createAddress(newAddress()),
+    },
+  ] as const;
+
+  it.each(
+    writes.flatMap((write) =>
+      lostAnswers.map(([lost, answer]) => [write.write, lost, write, answer] as const),
+    ),
+  )('%s, when %s: says it may have happened after reloading its list', async (_w, _l, write, answer) => {
+    const fixture = await setUp();
+    const { transport, cart, checkout } = fixture;
+    transport.answer('POST', write.post, answer);
+    transport.answer('GET', write.list, { data: [] });
+
+    expect(await write.run(fixture)).toBeNull();
+
+    const paths = transport.calls.map((call) => `${call.method} ${call.path}`);
+    expect(paths.slice(paths.indexOf(`POST ${write.post}`))).toContain(`GET ${write.list}`);
+    expect(checkout.state).toMatchObject({
+      unconfirmedWrite: write.write,
+      errorMessage: null,
+      isSubmitting: false,
+      placedOrder: null,
+    });
+    if (write.write === 'order') expect(cart.state).toHaveLength(1);
+  });
+
+  it('notes on the device an order request while its outcome is unknown', async () => {
+    const { transport, secure, cart, checkout } = await setUp();
+    const answer = deferred<{ status: number; data: unknown }>();
+    transport.answer('POST', '/orders', () => answer.promise);
+    cart.addProduct({ product: latte, quantity: 1, note: null, selectedChoices: [] });
+    checkout.selectFulfillment(FulfillmentType.pickup);
+
+    const placing = checkout.placeOrder();
+    await settle();
+    expect(transport.calls.at(-1)?.path).toBe('/orders');
+    expect(secure.entries.get('unconfirmed_order_sent')).toBe('true');
+
+    answer.resolve({ status: 201, data: placedAnswer });
+    await placing;
+    await settle();
+    expect(secure.entries.get('unconfirmed_order_sent')).toBe('false');
   });
 });

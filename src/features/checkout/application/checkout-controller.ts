@@ -1,7 +1,9 @@
 import { type Atom, atom } from 'jotai';
 import { AppLanguage, localeControllerProvider } from '../../../core/localization';
+import { isOutcomeUnknown } from '../../../core/network/request-outcome';
 import { invalidate, type Store, serviceProvider, storeAtom } from '../../../core/state';
 import { currentUserIdProvider } from '../../../shared/application/auth';
+import { reloadToCheck, unconfirmedOrderMarkerProvider } from '../../../shared/application/unconfirmed';
 import { checkoutRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
 import type { Address } from '../../../shared/domain/entities/address';
 import { FulfillmentType } from '../../../shared/domain/entities/enums';
@@ -11,7 +13,8 @@ import {
   cartRewardMinimumPaidSubtotalProvider,
   cartSubtotalProvider,
 } from '../../cart/application';
-import { checkoutFailureText, humanizeValidationMessage, isUnreadableSuccess } from './checkout-failure-text';
+import { ordersProvider } from '../../orders/application';
+import { checkoutFailureText, humanizeValidationMessage } from './checkout-failure-text';
 import { addressesProvider } from './checkout-providers';
 import { CheckoutState, type CheckoutStateChanges } from './checkout-state';
 import { CheckoutTexts } from './checkout-texts';
@@ -68,16 +71,25 @@ export class CheckoutController {
     this.update({ note, clearError: true });
   }
 
-  /** Saves the address and chooses it; null when the request failed, whose text the state then holds. */
+  /**
+   * Saves the address and chooses it; null when the request failed, whose text the state then holds.
+   * When its answer was lost, the address list is reloaded before this ends and the state says so.
+   */
   async createAddress(address: Address): Promise<Address | null> {
     const forUser = this.userId;
+    if (this.state.unconfirmedWrite === 'address') this.update({ unconfirmedWrite: null });
     try {
       const created = await this.store.get(checkoutRepositoryProvider).createAddress(address);
       invalidate(this.store, addressesProvider);
       this.updateFor(forUser, { addressId: created.id, clearError: true });
       return created;
     } catch (failure) {
-      this.updateFor(forUser, { errorMessage: this._formatError(failure) });
+      if (isOutcomeUnknown(failure)) {
+        await reloadToCheck(this.store, [addressesProvider]);
+        this.updateFor(forUser, { unconfirmedWrite: 'address', errorMessage: null });
+      } else {
+        this.updateFor(forUser, { errorMessage: this._formatError(failure) });
+      }
       return null;
     }
   }
@@ -85,6 +97,8 @@ export class CheckoutController {
   /**
    * Places the order of the cart: refused before any request without a delivery address or below the
    * reward minimum; does nothing while an order request runs. Clears the cart once the order is placed.
+   * The device notes the request while its outcome is unknown; when its answer is lost, the orders list
+   * is reloaded before the submission ends and the state says the order may have been placed.
    */
   async placeOrder(): Promise<Order | null> {
     const state = this.state;
@@ -101,8 +115,10 @@ export class CheckoutController {
       this.update({ errorMessage: CheckoutTexts.rewardMinimum(minimum, isArabic), clearOrder: true });
       return null;
     }
-    this.update({ isSubmitting: true, clearError: true, clearOrder: true });
+    this.update({ isSubmitting: true, clearError: true, clearOrder: true, unconfirmedWrite: null });
     const forUser = this.userId;
+    const marker = this.store.get(unconfirmedOrderMarkerProvider);
+    await marker.markSent();
     try {
       const order = await this.store.get(placeOrderProvider).call({
         addressId: state.addressId,
@@ -115,11 +131,16 @@ export class CheckoutController {
       this.updateFor(forUser, { placedOrder: order, pricing: order.pricing, isSubmitting: false });
       return order;
     } catch (failure) {
-      const errorMessage = isUnreadableSuccess(failure)
-        ? CheckoutTexts.mayHaveBeenPlaced(this.isArabic)
-        : this._formatError(failure);
-      this.updateFor(forUser, { isSubmitting: false, errorMessage });
+      if (isOutcomeUnknown(failure)) {
+        await reloadToCheck(this.store, [ordersProvider]);
+        this.updateFor(forUser, { isSubmitting: false, unconfirmedWrite: 'order' });
+      } else {
+        this.updateFor(forUser, { isSubmitting: false, errorMessage: this._formatError(failure) });
+      }
       return null;
+    } finally {
+      // Not awaited: the page acts on the placed order in the same turn as the cleared cart.
+      void marker.clear();
     }
   }
 

@@ -31,13 +31,3 @@ export function checkoutFailureText(failure: unknown, isArabic: boolean): string
     failure instanceof HttpFailure ? validationMessageOf(failure.response?.data, isArabic) : null;
   return fromBody ?? AppErrorFormatter.format(failure, isArabic);
 }
-
-/**
- * Whether a failure came after the server accepted the request: a success answer that could not be
- * read. Every failure of the transport is an `HttpFailure`; one carrying a 2xx status failed on its body.
- */
-export function isUnreadableSuccess(failure: unknown): boolean {
-  if (!(failure instanceof HttpFailure)) return true;
-  const status = failure.response?.status;
-  return status !== undefined && status >= 200 && status < 300;
-}

@@ -1,6 +1,9 @@
 import { FulfillmentType } from '../../../shared/domain/entities/enums';
 import type { Order, OrderPricing } from '../../../shared/domain/entities/order';
 
+/** A checkout request whose answer was lost, so the server may have carried it out. */
+export type CheckoutWrite = 'order' | 'address';
+
 /**
  * What `copyWith` changes. A field left out (or undefined) is kept; `addressId`, `pricing`,
  * `errorMessage` and `placedOrder` given as null are cleared.
@@ -16,6 +19,7 @@ export interface CheckoutStateChanges {
   readonly placedOrder?: Order | null;
   readonly pricing?: OrderPricing | null;
   readonly promoCode?: string;
+  readonly unconfirmedWrite?: CheckoutWrite | null;
 }
 
 /** The checkout's choices and progress; every change makes a new value. */
@@ -37,6 +41,8 @@ export class CheckoutState {
   readonly errorMessage: string | null;
   /** The last order placed. */
   readonly placedOrder: Order | null;
+  /** The last request whose answer was lost; the page says it may have happened. */
+  readonly unconfirmedWrite: CheckoutWrite | null;
 
   constructor(
     fields: {
@@ -48,6 +54,7 @@ export class CheckoutState {
       readonly isSubmitting?: boolean;
       readonly errorMessage?: string | null;
       readonly placedOrder?: Order | null;
+      readonly unconfirmedWrite?: CheckoutWrite | null;
     } = {},
   ) {
     this.fulfillmentType = fields.fulfillmentType ?? FulfillmentType.delivery;
@@ -58,6 +65,7 @@ export class CheckoutState {
     this.isSubmitting = fields.isSubmitting ?? false;
     this.errorMessage = fields.errorMessage ?? null;
     this.placedOrder = fields.placedOrder ?? null;
+    this.unconfirmedWrite = fields.unconfirmedWrite ?? null;
     Object.freeze(this);
   }
 
@@ -72,6 +80,7 @@ export class CheckoutState {
       isSubmitting: given(changes.isSubmitting, this.isSubmitting),
       errorMessage: changes.clearError ? null : given(changes.errorMessage, this.errorMessage),
       placedOrder: changes.clearOrder ? null : given(changes.placedOrder, this.placedOrder),
+      unconfirmedWrite: given(changes.unconfirmedWrite, this.unconfirmedWrite),
     });
   }
 }

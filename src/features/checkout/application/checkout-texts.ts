@@ -12,10 +12,6 @@ const texts = {
     en: 'Choose a delivery address before confirming your order.',
     ar: 'اختر عنوان التوصيل قبل تأكيد طلبك.',
   },
-  mayHaveBeenPlaced: {
-    en: 'Your order may have been placed, but its confirmation could not be read. Check My orders before trying again.',
-    ar: 'ربما تم تسجيل طلبك، لكن تعذّرت قراءة تأكيده. راجع طلباتي قبل المحاولة مرة أخرى.',
-  },
   requiredAddress: {
     en: 'Choose a delivery address before continuing.',
     ar: 'اختر عنوان التوصيل قبل المتابعة.',
@@ -42,8 +38,6 @@ export function twoDecimalText(amount: number): string {
 
 export const CheckoutTexts = {
   missingAddress: (isArabic: boolean) => pick(texts.missingAddress, isArabic),
-
-  mayHaveBeenPlaced: (isArabic: boolean) => pick(texts.mayHaveBeenPlaced, isArabic),
 
   /** The refusal of a reward order whose paid subtotal is below `minimum`; the amount is bare, no currency. */
   rewardMinimum(minimum: number, isArabic: boolean): string {

@@ -106,6 +106,7 @@ function AddAddressForm({ titleId, onClose }: { readonly titleId: string; readon
     if (!shown.current) return;
     setIsSaving(false);
     if (created) onClose();
+    else if (checkout.state.unconfirmedWrite === 'address') setErrorText(l10n.addressMayHaveBeenSaved);
     else setErrorText(checkout.state.errorMessage ?? l10n.addressSaveError);
   };
 

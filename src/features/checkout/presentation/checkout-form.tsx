@@ -272,6 +272,24 @@ export function CheckoutForm() {
         </Typography>
       )}
 
+      {state.unconfirmedWrite !== null && (
+        <NoticeCard tone="amber" icon={InfoOutlined}>
+          <Typography role="alert" variant="bodyMedium" sx={{ color: 'inherit', fontWeight: 600 }}>
+            {state.unconfirmedWrite === 'order' ? l10n.orderMayHaveBeenPlaced : l10n.addressMayHaveBeenSaved}
+          </Typography>
+          {state.unconfirmedWrite === 'order' && (
+            <Button
+              variant="outlined"
+              size="small"
+              onClick={() => navigator.go('/orders')}
+              sx={{ mt: '8px' }}
+            >
+              {l10n.viewMyOrdersAction}
+            </Button>
+          )}
+        </NoticeCard>
+      )}
+
       <Button
         variant="contained"
         size="large"

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppLanguage, AppLocalizations } from '../../../core/localization';
 import { HttpFailure } from '../../../core/network/http-failure';
+import { reportUnreadableAnswer } from '../../../core/network/unreadable-answer';
 import { readLoader } from '../../../core/state';
 import {
   catalogRepositoryProvider,
@@ -14,6 +15,11 @@ import { fakeAuthState, storeOver } from '../../../test/store-fixture';
 import { cartControllerProvider } from '../../cart/application';
 import { redemptionMessage, rewardRedemptionControllerProvider } from './reward-redemption';
 import { rewardRedemptionsProvider, rewardStoreProvider } from './rewards-providers';
+
+function markedUnreadable(failure: Error): Error {
+  reportUnreadableAnswer(failure, 200);
+  return failure;
+}
 
 const en = AppLocalizations.of(AppLanguage.english);
 const ar = AppLocalizations.of(AppLanguage.arabic);
@@ -114,6 +120,24 @@ describe('redeeming a reward', () => {
     expect(controller.isRunning).toBe(false);
   });
 
+  it.each([
+    ['the answer is late', new HttpFailure('receiveTimeout', '')],
+    ['the connection drops after sending', new HttpFailure('connectionError', '')],
+    ['the success answer is empty', markedUnreadable(new TypeError('empty body'))],
+  ])(
+    'when %s: says it may have been redeemed after reloading the store and the redemptions',
+    async (_name, lost) => {
+      const { store, profile, controller } = setUp({ redeemFails: lost });
+      await loadBoth(store);
+
+      const outcome = await controller.redeem(sampleReward({ id: 'rw-coupon' }), 0);
+
+      expect(outcome).toEqual({ kind: 'outcomeUnknown' });
+      expect(profile.getRewardStore).toHaveBeenCalledTimes(2);
+      expect(profile.getRewardRedemptions).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('spends once when asked again while a redemption runs', async () => {
     const { store, profile, controller } = setUp();
     let finish!: () => void;
@@ -167,6 +191,12 @@ describe('redemptionMessage', () => {
       { kind: 'redeemed', couponCode: null },
       'Reward redeemed successfully.',
       'تم استبدال المكافأة بنجاح.',
+    ],
+    [
+      'a lost answer',
+      { kind: 'outcomeUnknown' },
+      'The reward may have been redeemed, but the answer did not arrive. Check your balance and redemptions before trying again.',
+      'ربما تم استبدال المكافأة، لكن الرد لم يصل. راجع رصيدك وعمليات الاستبدال قبل المحاولة مرة أخرى.',
     ],
     [
       'a refusal',

@@ -1,15 +1,17 @@
 import { type Atom, atom } from 'jotai';
 import type { AppLocalizations } from '../../../core/localization';
+import { isOutcomeUnknown } from '../../../core/network/request-outcome';
 import { invalidate } from '../../../core/state/loader-atom';
 import { serviceProvider } from '../../../core/state/service-provider';
 import { type Store, storeAtom } from '../../../core/state/store';
 import { AppCurrency } from '../../../core/utils/app-currency';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
+import { reloadToCheck } from '../../../shared/application/unconfirmed';
 import {
   catalogRepositoryProvider,
   profileRepositoryProvider,
 } from '../../../shared/data/repositories/repository-providers';
-import type { RewardItem } from '../../../shared/domain/entities/loyalty';
+import type { RewardItem, RewardRedemption } from '../../../shared/domain/entities/loyalty';
 import { cartControllerProvider } from '../../cart/application';
 import { goesToCart } from './reward-availability';
 import { rewardRedemptionsProvider, rewardStoreProvider } from './rewards-providers';
@@ -17,12 +19,14 @@ import { rewardRedemptionsProvider, rewardStoreProvider } from './rewards-provid
 export type RedemptionOutcome =
   | { readonly kind: 'addedToCart'; readonly minimumPaidSubtotal: number }
   | { readonly kind: 'redeemed'; readonly couponCode: string | null }
+  | { readonly kind: 'outcomeUnknown' }
   | { readonly kind: 'failed'; readonly error: unknown };
 
 /**
  * Spends a reward: a product reward that names its product becomes a zero-price cart line (its points are
  * settled with the order); any other reward is redeemed on the server, and the store and the redemptions
- * reload. One redemption runs at a time, so a second tap while one runs spends nothing.
+ * reload. One redemption runs at a time, so a second tap while one runs spends nothing. When the server's
+ * answer is lost, the store and the redemptions are reloaded before the redemption ends.
  */
 export class RewardRedemptionController {
   readonly #store: Store;
@@ -57,7 +61,14 @@ export class RewardRedemptionController {
       store.get(cartControllerProvider).addRewardProduct(product, reward, minimumPaidSubtotal);
       return { kind: 'addedToCart', minimumPaidSubtotal };
     }
-    const redemption = await store.get(profileRepositoryProvider).redeemReward(reward.id);
+    let redemption: RewardRedemption;
+    try {
+      redemption = await store.get(profileRepositoryProvider).redeemReward(reward.id);
+    } catch (error) {
+      if (!isOutcomeUnknown(error)) throw error;
+      await reloadToCheck(store, [rewardStoreProvider, rewardRedemptionsProvider]);
+      return { kind: 'outcomeUnknown' };
+    }
     invalidate(store, rewardStoreProvider);
     invalidate(store, rewardRedemptionsProvider);
     const code = redemption.rewardItem.couponCode;
@@ -80,6 +91,8 @@ export function redemptionMessage(outcome: RedemptionOutcome, l10n: AppLocalizat
       return outcome.couponCode === null
         ? l10n.rewardRedeemed
         : l10n.rewardRedeemedWithCode(outcome.couponCode);
+    case 'outcomeUnknown':
+      return l10n.rewardMayHaveBeenRedeemed;
     case 'failed':
       return AppErrorFormatter.format(outcome.error, l10n);
   }

@@ -8,10 +8,12 @@ import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
+import { isOutcomeUnknown } from '../../../core/network/request-outcome';
 import { useNavigator } from '../../../core/router';
 import { supportTicketPath } from '../../../core/router/app-paths';
 import { invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
+import { reloadToCheck } from '../../../shared/application/unconfirmed';
 import { useShowSnackBar } from '../../../shared/presentation/components';
 import { createSupportTicketControllerProvider, supportTicketsProvider } from '../application';
 import { LocalImagePreview } from './local-image-preview';
@@ -57,7 +59,10 @@ function CreateTicketForm({
       onClose();
       navigator.push(supportTicketPath(ticket.id));
     } catch (error) {
-      if (live()) showSnackBar(AppErrorFormatter.format(error, l10n));
+      if (isOutcomeUnknown(error)) {
+        await reloadToCheck(store, [supportTicketsProvider]);
+        if (live()) showSnackBar(l10n.ticketMayHaveBeenSent);
+      } else if (live()) showSnackBar(AppErrorFormatter.format(error, l10n));
     } finally {
       submitting.current = false;
       if (mounted.current) setIsSubmitting(false);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpFailure } from '../../../core/network/http-failure';
 import { invalidate } from '../../../core/state';
 import { SupportTicketStatus } from '../../../shared/domain/entities/enums';
 import type { SupportTicket } from '../../../shared/domain/entities/support';
@@ -215,6 +216,20 @@ describe('sending', () => {
     expect(await screen.findByText('The upload was refused.')).toBeTruthy();
     expect(field()).toHaveProperty('value', 'See the photo');
     expect(screen.getByText('Image attached and ready to send')).toBeTruthy();
+  });
+
+  it('says a message whose answer was lost may have been sent, once the thread has reloaded', async () => {
+    const { support } = await openThread(sampleTicket({ messages: thread }));
+    const loads = support.getTicketDetails.mock.calls.length;
+    support.sendMessage.mockRejectedValueOnce(new HttpFailure('connectionError', ''));
+    type('Are you there?');
+    fireEvent.click(sendButton());
+    expect(
+      await screen.findByText(
+        'The message may have been sent, but the answer did not arrive. Check the conversation before sending it again.',
+      ),
+    ).toBeTruthy();
+    expect(support.getTicketDetails.mock.calls.length).toBe(loads + 1);
   });
 
   it('keeps the earlier image when a later pick is cancelled', async () => {

@@ -4,10 +4,12 @@ import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, type RefObject, useCallback, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
+import { isOutcomeUnknown } from '../../../core/network/request-outcome';
 import { orderPath, useNavigator } from '../../../core/router';
 import { invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { afterNextFrame } from '../../../platform/frame/after-next-frame';
+import { reloadToCheck } from '../../../shared/application/unconfirmed';
 import type { SupportTicket } from '../../../shared/domain/entities/support';
 import { PageAppBar, SignedInOnly, useShowSnackBar } from '../../../shared/presentation/components';
 import {
@@ -101,7 +103,10 @@ function SignedSupportTicketDetails({ ticketId }: { readonly ticketId: string })
         if (mounted.current && hasScrollPosition(list)) animateScrollTop(list, maxScrollTop(list), 220);
       });
     } catch (error) {
-      if (mounted.current) showSnackBar(AppErrorFormatter.format(error, l10n));
+      if (isOutcomeUnknown(error)) {
+        await reloadToCheck(store, [supportTicketDetailsProvider(ticketId), supportTicketsProvider]);
+        if (mounted.current) showSnackBar(l10n.messageMayHaveBeenSent);
+      } else if (mounted.current) showSnackBar(AppErrorFormatter.format(error, l10n));
     } finally {
       sending.current = false;
       if (mounted.current) setIsSending(false);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpFailure } from '../../../core/network/http-failure';
 import { ordersRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
 import { SupportTicketStatus } from '../../../shared/domain/entities/enums';
 import type { Order } from '../../../shared/domain/entities/order';
@@ -164,6 +165,22 @@ describe('the new-ticket sheet', () => {
     fireEvent.change(sheet().getByLabelText('Write your message'), { target: { value: 'Hello' } });
     fireEvent.click(sheet().getByRole('button', { name: 'Send ticket' }));
     expect(await screen.findByText('The message is too long.')).toBeTruthy();
+    expect(sheet().getByLabelText('Write your message')).toHaveProperty('value', 'Hello');
+  });
+
+  it('says a ticket whose answer was lost may have been sent, once the list has reloaded', async () => {
+    const { support } = await openList(async () => []);
+    await waitFor(() => expect(support.getTickets).toHaveBeenCalledTimes(1));
+    support.createTicket.mockRejectedValueOnce(new HttpFailure('receiveTimeout', ''));
+    newTicket();
+    fireEvent.change(sheet().getByLabelText('Write your message'), { target: { value: 'Hello' } });
+    fireEvent.click(sheet().getByRole('button', { name: 'Send ticket' }));
+    expect(
+      await screen.findByText(
+        'The ticket may have been sent, but the answer did not arrive. Check your tickets before sending it again.',
+      ),
+    ).toBeTruthy();
+    expect(support.getTickets).toHaveBeenCalledTimes(2);
     expect(sheet().getByLabelText('Write your message')).toHaveProperty('value', 'Hello');
   });
 

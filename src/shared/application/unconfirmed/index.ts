@@ -1,0 +1,2 @@
+export { reloadToCheck } from './reload-to-check';
+export { UnconfirmedOrderMarker, unconfirmedOrderMarkerProvider } from './unconfirmed-order-marker';

@@ -64,6 +64,18 @@ export function readImportGraph(root: string): ImportGraph {
   return graph;
 }
 
+/** The packages each source file under `root` imports ("@mui/material/Box"), keyed as in the import graph. */
+export function readPackageImports(root: string): ImportGraph {
+  const imports = new Map<string, string[]>();
+  for (const file of listSources(root)) {
+    const packages = importSpecifiers(readFileSync(file, 'utf8')).filter(
+      (specifier) => !specifier.startsWith('.'),
+    );
+    imports.set(relative(root, file).split(sep).join('/'), packages);
+  }
+  return imports;
+}
+
 const testTools = ['vitest', '@testing-library/'];
 
 /** The files under `root` that import a test tool, as paths relative to `root`. */

@@ -6,9 +6,10 @@ import {
   importLoops,
   importSpecifiers,
   readImportGraph,
+  readPackageImports,
   testToolUsers,
 } from './import-graph';
-import { importViolations } from './import-rules';
+import { importViolations, toolkitViolations } from './import-rules';
 
 const sourceRoot = fileURLToPath(new URL('..', import.meta.url));
 
@@ -21,6 +22,12 @@ describe('the app', () => {
 
   it('imports along the layers', () => {
     expect(importViolations(graph), 'imports against the layer rules').toEqual([]);
+  });
+
+  it('draws only in its views', () => {
+    expect(toolkitViolations(readPackageImports(sourceRoot)), 'view toolkit imports below the views').toEqual(
+      [],
+    );
   });
 
   it('keeps its test helpers in test/', () => {
@@ -91,6 +98,30 @@ describe('importViolations', () => {
     ['shared/data/remote/api.test.ts', '../fake-backend/server.ts'],
   ])('allows %s → %s', (from, to) => {
     expect(importViolations(graphOf({ [from]: [to] }))).toEqual([]);
+  });
+});
+
+describe('toolkitViolations', () => {
+  it('refuses the toolkit in domain, data and application code, but the status icons', () => {
+    const found = toolkitViolations(
+      graphOf({
+        'shared/domain/entities/order.ts': ['@mui/material/styles'],
+        'shared/data/remote/api.ts': ['@emotion/react'],
+        'features/cart/application/cart.ts': ['@mui/material/Box', 'jotai'],
+        'features/orders/application/status.ts': [
+          '@mui/icons-material/CheckCircleOutlined',
+          '@mui/material/SvgIcon',
+        ],
+        'features/cart/presentation/cart-page.tsx': ['@mui/material/Box'],
+        'shared/application/cart.test.ts': ['@mui/material/Box'],
+        'core/theme/app-theme.ts': ['@mui/material/styles'],
+      }),
+    );
+    expect(found.map((line) => line.split(':')[0])).toEqual([
+      'features/cart/application/cart.ts → @mui/material/Box',
+      'shared/data/remote/api.ts → @emotion/react',
+      'shared/domain/entities/order.ts → @mui/material/styles',
+    ]);
   });
 });
 

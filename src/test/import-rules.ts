@@ -81,3 +81,32 @@ export function importViolations(graph: ImportGraph): string[] {
   }
   return found.sort();
 }
+
+const viewToolkits = ['@mui/', '@emotion/'];
+/** The status table's icons, which the order presentation holds beside its colours. */
+const statusIcons = (specifier: string) =>
+  specifier.startsWith('@mui/icons-material/') || specifier === '@mui/material/SvgIcon';
+
+function drawsNothing(file: string): boolean {
+  const place = placeOf(file);
+  if (place.isTest) return false;
+  if (place.area === 'shared')
+    return place.part === 'domain' || place.part === 'data' || place.part === 'application';
+  return place.area === 'features' && place.kind === 'application';
+}
+
+/** Imports of the view toolkit from domain, data and application code, as "from → package: rule". */
+export function toolkitViolations(packageImports: ImportGraph): string[] {
+  const found: string[] = [];
+  for (const [from, packages] of packageImports) {
+    if (!drawsNothing(from)) continue;
+    for (const specifier of packages) {
+      if (viewToolkits.some((toolkit) => specifier.startsWith(toolkit)) && !statusIcons(specifier)) {
+        found.push(
+          `${from} → ${specifier}: domain, data and application code use no view toolkit but the status icons`,
+        );
+      }
+    }
+  }
+  return found.sort();
+}

@@ -1,8 +1,17 @@
 // JSON shapes the API sends and receives. Optional keys may be left out on purpose: the seed
 // mixes missing keys, nulls and present values so that clients meet every form.
 
-export type OrderStatusWire =
-  'pending' | 'confirmed' | 'preparing' | 'ready' | 'out_for_delivery' | 'completed' | 'cancelled';
+/** Every order status, in the order an order goes through them. */
+export const orderStatusWires = [
+  'pending',
+  'confirmed',
+  'preparing',
+  'ready',
+  'out_for_delivery',
+  'completed',
+  'cancelled',
+] as const;
+export type OrderStatusWire = (typeof orderStatusWires)[number];
 export type FulfillmentTypeWire = 'delivery' | 'pickup';
 export type TicketStatusWire = 'new' | 'in_progress' | 'pending' | 'resolved' | 'closed';
 export type SenderRoleWire = 'customer' | 'admin';

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedUsers } from '../seed';
 import { startTestBackend, type TestBackend } from '../testing/test-backend';
+import { orderStatusWires } from '../wire';
 
 let backend: TestBackend;
 
@@ -15,15 +16,6 @@ const enumerations: Record<string, string[]> = {
   fulfillment_type: ['delivery', 'pickup'],
   sender_role: ['customer', 'admin'],
 };
-const orderStatuses = [
-  'pending',
-  'confirmed',
-  'preparing',
-  'ready',
-  'out_for_delivery',
-  'completed',
-  'cancelled',
-];
 const ticketStatuses = ['new', 'in_progress', 'pending', 'resolved', 'closed'];
 const isoDateTime = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
@@ -79,7 +71,7 @@ describe('wire form of every read endpoint', () => {
         expect(wireFaults(body, path, [], imageUrls)).toEqual([]);
         const records = Array.isArray(body.data) ? body.data : [];
         if (path === '/orders')
-          expect(records.map((order) => order.status).sort()).toEqual([...orderStatuses].sort());
+          expect(records.map((order) => order.status).sort()).toEqual([...orderStatusWires].sort());
         if (path === '/support/tickets') {
           for (const ticket of records) expect(ticketStatuses).toContain(ticket.status);
         }

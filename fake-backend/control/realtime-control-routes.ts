@@ -2,18 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { asObject, textOf } from '../api/body';
 import type { RealtimeServer } from '../realtime/realtime-server';
 import { type BackendContext, nextId } from '../state';
-import type { OrderStatusWire } from '../wire';
+import { type OrderStatusWire, orderStatusWires } from '../wire';
 import { controlPrefix } from './intercept';
-
-const orderStatuses: readonly OrderStatusWire[] = [
-  'pending',
-  'confirmed',
-  'preparing',
-  'ready',
-  'out_for_delivery',
-  'completed',
-  'cancelled',
-];
 
 const userChannel = (userId: string) => `private-App.Models.User.${userId}`;
 const ticketChannel = (ticketId: string) => `private-support.ticket.${ticketId}`;
@@ -38,7 +28,7 @@ export function registerRealtimeControlRoutes(
     const body = asObject(request.body);
     const status = textOf(body, 'status') as OrderStatusWire | undefined;
     const entry = context.state.orders.find((order) => order.value.id === textOf(body, 'order_id'));
-    if (!entry || !status || !orderStatuses.includes(status))
+    if (!entry || !status || !orderStatusWires.includes(status))
       return reply.code(400).send({ message: 'A known "order_id" and "status" are required.' });
     entry.value.status = status;
     const data = { order_id: entry.value.id, status };

@@ -10,6 +10,7 @@ import type {
   ProductWire,
   RewardItemWire,
 } from '../wire';
+import { orderStatusWires } from '../wire';
 import {
   seedOrderIds as ord,
   seedProductIds as prd,
@@ -143,17 +144,7 @@ const linaOrders: SeedOrder[] = [
   },
 ];
 
-const omarStatuses: OrderStatusWire[] = [
-  'pending',
-  'confirmed',
-  'preparing',
-  'ready',
-  'out_for_delivery',
-  'completed',
-  'cancelled',
-];
-
-const omarOrders: SeedOrder[] = omarStatuses.map((status, index) => ({
+const omarOrders: SeedOrder[] = orderStatusWires.map((status, index) => ({
   id: index === 0 ? ord.omarPending : `ord-${2001 + index}`,
   number: String(2001 + index),
   status,

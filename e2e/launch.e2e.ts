@@ -94,31 +94,23 @@ test.describe('the welcome pages', () => {
     await expect(page).toHaveURL(homePath);
   });
 
-  test('"Skip" on the first page finishes as well', async ({ page }) => {
-    await openInEnglish(page);
-    await button(page, 'Skip').click();
-    await expect(page).toHaveURL(homePath);
-    await page.goto('/');
-    await expect(page).toHaveURL(homePath);
-  });
-
-  test('finishing welcome pages shown at every launch stores nothing', async ({ page }) => {
-    await answerOnboarding({ show_once: false });
-    await openInEnglish(page);
-    await button(page, 'Skip').click();
-    await expect(page).toHaveURL(homePath);
-    await page.goto('/');
-    await expect(welcomeHeading(page)).toBeVisible();
-  });
-
-  test('a raised version shows the pages once more', async ({ page }) => {
-    await answerOnboarding({ version: 4 });
-    await openInEnglish(page, { seen_onboarding_version: '3' });
-    await button(page, 'Skip').click();
-    await expect(page).toHaveURL(homePath);
-    await page.goto('/');
-    await expect(page).toHaveURL(homePath);
-  });
+  for (const [name, onboarding, stored, afterReload] of [
+    ['"Skip" on the first page finishes as well', {}, {}, 'home'],
+    ['finishing welcome pages shown at every launch stores nothing', { show_once: false }, {}, 'welcome'],
+    ['a raised version shows the pages once more', { version: 4 }, { seen_onboarding_version: '3' }, 'home'],
+  ] as const) {
+    test(`${name}: "Skip", then a reload lands ${afterReload === 'home' ? 'home' : 'on the welcome pages'}`, async ({
+      page,
+    }) => {
+      await answerOnboarding(onboarding);
+      await openInEnglish(page, stored);
+      await button(page, 'Skip').click();
+      await expect(page).toHaveURL(homePath);
+      await page.goto('/');
+      if (afterReload === 'home') await expect(page).toHaveURL(homePath);
+      else await expect(welcomeHeading(page)).toBeVisible();
+    });
+  }
 
   test('the pages change by swiping too', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });

@@ -74,6 +74,29 @@ test('a failed branch request shows the worded failure; "Try again" resolves the
   await expect(welcomeHeading(page)).toBeVisible();
 });
 
+test('with the network off, the app starts from its cache and words the connection failure', async ({
+  context,
+  page,
+}) => {
+  await openInEnglish(page);
+  await expect(welcomeHeading(page)).toBeVisible();
+  // The service worker has cached the app once it controls the page.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    }
+  });
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'We could not prepare the start' })).toBeVisible();
+  await expect(
+    page.getByText('We could not reach the server. Please make sure the service is available and try again.'),
+  ).toBeVisible();
+  await expect(button(page, 'Try again')).toBeVisible();
+});
+
 test.describe('the welcome pages', () => {
   test('"Next" walks the three pages, "Start now" stores the version and goes home for good', async ({
     page,

@@ -139,19 +139,22 @@ test.describe('with a page of the app open', () => {
     const record = () => worker.evaluate(() => (self as unknown as { record: string[] }).record);
 
     await deliverPush(page, server.origin, orderPush);
+    // The worker is done with the push once it settles: it left the showing to the page.
     await expect.poll(record, { timeout: 10_000 }).toContain('push handled');
-    expect(await page.evaluate(() => (window as unknown as { pageShows: string[] }).pageShows)).toEqual([
-      'Order ready',
-    ]);
     expect(await record()).toEqual(['push handled']);
-    expect(await shownNotifications(worker)).toEqual([
-      {
-        title: 'Order ready',
-        body: '',
-        tag: expect.stringMatching(/^\d+$/),
-        data: { payload: JSON.stringify(orderPush.data) },
-      },
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { pageShows: string[] }).pageShows))
+      .toEqual(['Order ready']);
+    await expect
+      .poll(() => shownNotifications(worker))
+      .toEqual([
+        {
+          title: 'Order ready',
+          body: '',
+          tag: expect.stringMatching(/^\d+$/),
+          data: { payload: JSON.stringify(orderPush.data) },
+        },
+      ]);
 
     const pageUrl = page.url();
     await tapFirstNotification(worker);

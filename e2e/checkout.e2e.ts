@@ -199,6 +199,8 @@ test('while the order is being confirmed the button says so and is disabled; a s
   await confirmButton(page).click();
   await expect(confirmButton(page)).toHaveText('Confirming your order...');
   await expect(confirmButton(page)).toBeDisabled();
+  // A real second tap on the button while the first order is on its way.
+  await confirmButton(page).click({ force: true });
   await expect(page.getByRole('alert')).toHaveText('Choose a delivery address before continuing.');
   await expect(confirmButton(page)).toHaveText('Confirm order and pay on delivery');
   expect(await sentOrders()).toHaveLength(1);

@@ -138,6 +138,10 @@ test.describe('banner buttons', () => {
     const empty = banner(page, 'bnr-empty').getByRole('button', { name: 'Try it' });
     await expect(empty).toBeEnabled();
     await empty.click();
+    // A tap that went somewhere would stand between the home page and the product opened next.
+    await banner(page, 'bnr-product').getByRole('button', { name: 'Try it' }).click();
+    await expect(page).toHaveURL(/\/product\/prd-iced-mocha$/);
+    await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
   });
 });

@@ -74,6 +74,29 @@ test('a failed branch request shows the worded failure; "Try again" resolves the
   await expect(welcomeHeading(page)).toBeVisible();
 });
 
+test('with the network off, the app starts from its cache and words the connection failure', async ({
+  context,
+  page,
+}) => {
+  await openInEnglish(page);
+  await expect(welcomeHeading(page)).toBeVisible();
+  // The service worker has cached the app once it controls the page.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    }
+  });
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'We could not prepare the start' })).toBeVisible();
+  await expect(
+    page.getByText('We could not reach the server. Please make sure the service is available and try again.'),
+  ).toBeVisible();
+  await expect(button(page, 'Try again')).toBeVisible();
+});
+
 test.describe('the welcome pages', () => {
   test('"Next" walks the three pages, "Start now" stores the version and goes home for good', async ({
     page,
@@ -94,31 +117,23 @@ test.describe('the welcome pages', () => {
     await expect(page).toHaveURL(homePath);
   });
 
-  test('"Skip" on the first page finishes as well', async ({ page }) => {
-    await openInEnglish(page);
-    await button(page, 'Skip').click();
-    await expect(page).toHaveURL(homePath);
-    await page.goto('/');
-    await expect(page).toHaveURL(homePath);
-  });
-
-  test('finishing welcome pages shown at every launch stores nothing', async ({ page }) => {
-    await answerOnboarding({ show_once: false });
-    await openInEnglish(page);
-    await button(page, 'Skip').click();
-    await expect(page).toHaveURL(homePath);
-    await page.goto('/');
-    await expect(welcomeHeading(page)).toBeVisible();
-  });
-
-  test('a raised version shows the pages once more', async ({ page }) => {
-    await answerOnboarding({ version: 4 });
-    await openInEnglish(page, { seen_onboarding_version: '3' });
-    await button(page, 'Skip').click();
-    await expect(page).toHaveURL(homePath);
-    await page.goto('/');
-    await expect(page).toHaveURL(homePath);
-  });
+  for (const [name, onboarding, stored, afterReload] of [
+    ['"Skip" on the first page finishes as well', {}, {}, 'home'],
+    ['finishing welcome pages shown at every launch stores nothing', { show_once: false }, {}, 'welcome'],
+    ['a raised version shows the pages once more', { version: 4 }, { seen_onboarding_version: '3' }, 'home'],
+  ] as const) {
+    test(`${name}: "Skip", then a reload lands ${afterReload === 'home' ? 'home' : 'on the welcome pages'}`, async ({
+      page,
+    }) => {
+      await answerOnboarding(onboarding);
+      await openInEnglish(page, stored);
+      await button(page, 'Skip').click();
+      await expect(page).toHaveURL(homePath);
+      await page.goto('/');
+      if (afterReload === 'home') await expect(page).toHaveURL(homePath);
+      else await expect(welcomeHeading(page)).toBeVisible();
+    });
+  }
 
   test('a version too large to keep still lets the user through, and shows the pages next time', async ({
     page,

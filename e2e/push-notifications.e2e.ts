@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test, type Worker } from '@playwright/test';
 import { apiOrigin } from './support/fake-backend';
+import { type FixtureServer, startFixtureServer } from './support/fixture-server';
 
 /** The app's service worker, once it controls the page. */
 async function serviceWorkerOf(context: BrowserContext, page: Page): Promise<Worker> {
@@ -117,4 +118,49 @@ test('a push while no page of the app is open is shown, its own title first', as
       return (await shownNotifications(current)).map(({ title, body }) => ({ title, body }));
     })
     .toEqual([{ title: 'Velmora Support', body: 'You have a new reply' }]);
+});
+
+test.describe('with a page of the app open', () => {
+  const fixture = 'e2e/fixtures/push-page.html';
+  let server: FixtureServer;
+
+  test.beforeAll(async () => {
+    server = await startFixtureServer([fixture, 'e2e/fixtures/push-worker.ts']);
+  });
+
+  test.afterAll(async () => {
+    await server?.close();
+  });
+
+  test('a push is shown once, by the page, and its tap reaches the page', async ({ context, page }) => {
+    await page.goto(`${server.origin}/${fixture}`);
+    await expect(page.locator('body')).toHaveAttribute('data-ready', 'true', { timeout: 30_000 });
+    const worker = await serviceWorkerOf(context, page);
+    const record = () => worker.evaluate(() => (self as unknown as { record: string[] }).record);
+
+    await deliverPush(page, server.origin, orderPush);
+    // The worker is done with the push once it settles: it left the showing to the page.
+    await expect.poll(record, { timeout: 10_000 }).toContain('push handled');
+    expect(await record()).toEqual(['push handled']);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { pageShows: string[] }).pageShows))
+      .toEqual(['Order ready']);
+    await expect
+      .poll(() => shownNotifications(worker))
+      .toEqual([
+        {
+          title: 'Order ready',
+          body: '',
+          tag: expect.stringMatching(/^\d+$/),
+          data: { payload: JSON.stringify(orderPush.data) },
+        },
+      ]);
+
+    const pageUrl = page.url();
+    await tapFirstNotification(worker);
+    await expect(page.locator('#opened li')).toHaveText(['/orders/ord%201042']);
+    await expect.poll(record).toContain('tap handled');
+    expect(await record()).toEqual(['push handled', 'tap handled']);
+    expect(page.url()).toBe(pageUrl);
+  });
 });

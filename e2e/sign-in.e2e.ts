@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
 import { seedUsers } from '../fake-backend/seed';
 import { expectNoAxeViolations } from './support/axe';
 import { readDeviceStore, seedDeviceStore } from './support/device-store';
@@ -228,16 +228,23 @@ test.describe('restoring a stored session', () => {
         await seedSignedIn(page, 'lina', english);
         await seedDeviceStore(page, { access_token: 'revoked-token' });
       } else await seedSignedIn(page, 'lina', english);
+      // The app's own request for the user, answered or failed.
+      const asked = new Promise<void>((resolve) => {
+        const settled = (request: Request) => {
+          if (new URL(request.url()).pathname === me) resolve();
+        };
+        page.on('requestfinished', settled);
+        page.on('requestfailed', settled);
+      });
       await page.goto('/sign-in');
+      await asked;
 
       await expect
-        .poll(async () =>
-          answer === 'offline' ? 1 : (await backend.requests()).filter((r) => r.path === me).length,
-        )
-        .toBe(1);
-      await page.waitForTimeout(300);
-      expect(await readDeviceStore(page, 'access_token')).toBe(expected.token);
-      expect((await readDeviceStore(page, 'auth_session')) !== null).toBe(expected.session === 'kept');
+        .poll(async () => ({
+          token: await readDeviceStore(page, 'access_token'),
+          session: (await readDeviceStore(page, 'auth_session')) === null ? null : 'kept',
+        }))
+        .toEqual(expected);
     });
   }
 

@@ -7,6 +7,6 @@ test('the app opens in Arabic, right to left, in the light theme, titled with th
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page).toHaveTitle('Velmora');
-  const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
-  expect(background).not.toBe('rgba(0, 0, 0, 0)');
+  // The light theme's page background, #FBF7F1.
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(251, 247, 241)');
 });

@@ -98,6 +98,16 @@ describe('placing an order', () => {
     expect(placed.status).toBe('pending');
     expect(placed.pricing).toMatchObject(pricing);
     expect(placed.pricing.applied_promo).toEqual(promo);
+    // Every line comes back with the choices sent, named and priced by the server.
+    const sent = body.items as ReturnType<typeof line>[];
+    expect(
+      placed.items?.map((item) => [item.quantity, item.choices?.map((choice) => choice.choice_id)]),
+    ).toEqual(
+      sent.map((sentLine) => [
+        sentLine.quantity,
+        sentLine.selected_choices.map((choice) => choice.choice_id),
+      ]),
+    );
     for (const choice of placed.items?.flatMap((item) => item.choices ?? []) ?? []) {
       expect(choice.price_delta).not.toBe(999999);
       expect(choice.choice_name).not.toBe('client name');

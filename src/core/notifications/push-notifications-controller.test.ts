@@ -365,7 +365,7 @@ describe('pushNotificationsControllerProvider', () => {
     vi.spyOn(DefaultFirebaseOptions, 'isConfigured', 'get').mockReturnValue(true);
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const store = storeOver(new InMemorySecureKeyValueStore([['access_token', 'access-1']]));
-    const registerPushToken = vi.fn(async () => {});
+    const registerPushToken = vi.fn<AppApi['registerPushToken']>(async () => {});
     store.set(appApiProvider, { registerPushToken } as unknown as AppApi);
     store.set(pushMessagingProvider, new FakePushMessaging('fcm-1'));
     store.set(localNotificationsProvider, new FakeLocalNotifications());
@@ -374,9 +374,10 @@ describe('pushNotificationsControllerProvider', () => {
     store.set(authControllerProvider, { stateAtom: state } as never);
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-    expect(store.get(pushNotificationsControllerProvider)._messaging).not.toBeNull();
+    store.get(pushNotificationsControllerProvider);
     await settle();
-    expect(registerPushToken).toHaveBeenCalledTimes(1);
+    // The device's own token, read from the push messaging the provider gave the controller.
+    expect(registerPushToken.mock.calls).toEqual([[expect.objectContaining({ token: 'fcm-1' })]]);
 
     for (const next of [
       AuthState.loading(sampleSession()),

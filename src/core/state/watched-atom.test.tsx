@@ -22,16 +22,19 @@ function setUp() {
 describe('watchedAtom', () => {
   it('runs while components watch it and cleans up once when the last one unmounts', () => {
     const { watched, cleanup, mountedIn, store } = setUp();
-    const values: unknown[] = [];
-    const watcher = () => (
+    const read = new Map<string, unknown>();
+    const watcher = (name: string) => (
       <Provider store={store}>
-        <Watcher watched={watched} onValue={(value) => values.push(value)} />
+        <Watcher watched={watched} onValue={(value) => read.set(name, value)} />
       </Provider>
     );
-    const first = render(watcher());
-    const second = render(watcher());
+    const first = render(watcher('first'));
+    const second = render(watcher('second'));
     expect(mountedIn).toEqual([store]);
-    expect(values.every((value) => value === null)).toBe(true);
+    expect([...read]).toEqual([
+      ['first', null],
+      ['second', null],
+    ]);
 
     first.unmount();
     expect(cleanup).not.toHaveBeenCalled();

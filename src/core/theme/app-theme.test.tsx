@@ -4,6 +4,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
+import CssBaseline from '@mui/material/CssBaseline';
 import Fab from '@mui/material/Fab';
 import { ThemeProvider } from '@mui/material/styles';
 import TablePagination from '@mui/material/TablePagination';
@@ -13,41 +14,93 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from './app-theme';
 
+/** A colour as "rgb(r, g, b)" or "rgba(r, g, b, a)", however the style spelled it. */
+function rgb(value: string): string {
+  const text = value.trim().toLowerCase();
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/.exec(text);
+  const long = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/.exec(text);
+  const hex = short ? short.slice(1).map((digit) => digit + digit) : long?.slice(1);
+  if (hex) return `rgb(${hex.map((pair) => Number.parseInt(pair, 16)).join(', ')})`;
+  if (text === 'white') return 'rgb(255, 255, 255)';
+  return text.replace(/\s*,\s*/g, ', ');
+}
+
+/** A rendered size in pixels, from "px" or "rem" (16 pixels each). */
+const pixels = (size: string) => Number.parseFloat(size) * (size.endsWith('rem') ? 16 : 1);
+
 describe('AppTheme', () => {
   it.each([
     [
       'light',
       AppTheme.lightTheme,
-      ['#2A1B16', '#FFFFFF', '#C68A3E', '#4B6B52', '#B96E5A', '#FFFCF8', '#FBF7F1', '#6F6258'],
+      {
+        primary: '#2A1B16',
+        onPrimary: '#FFFFFF',
+        secondary: '#C68A3E',
+        onSecondary: '#FFFFFF',
+        tertiary: '#4B6B52',
+        error: '#B96E5A',
+        surface: '#FFFCF8',
+        page: '#FBF7F1',
+        heading: '#2A1B16',
+        body: '#6F6258',
+      },
     ],
     [
       'dark',
       AppTheme.darkTheme,
-      ['#F2E8DD', '#120E0C', '#E0B36D', '#86A78D', '#E4A08D', '#221915', '#120E0C', '#C3B2A5'],
+      {
+        primary: '#F2E8DD',
+        onPrimary: '#120E0C',
+        secondary: '#E0B36D',
+        onSecondary: '#120E0C',
+        tertiary: '#86A78D',
+        error: '#E4A08D',
+        surface: '#221915',
+        page: '#120E0C',
+        heading: '#F2E8DD',
+        body: '#C3B2A5',
+      },
     ],
-  ])('the %s theme holds its colour roles', (mode, theme, colours) => {
-    const { palette } = theme;
-    expect(palette.mode).toBe(mode);
-    expect([
-      palette.primary.main,
-      palette.primary.contrastText,
-      palette.secondary.main,
-      palette.tertiary.main,
-      palette.error.main,
-      palette.background.paper,
-      palette.background.default,
-      palette.text.secondary,
-    ]).toEqual(colours);
-    expect(palette.text.primary).toBe(palette.primary.main);
-    expect(theme.direction).toBe('rtl');
+  ])('draws the %s theme in its colour roles', (_mode, theme, roles) => {
+    render(
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <Button variant="contained">raised</Button>
+        <Button variant="contained" color="secondary">
+          accent
+        </Button>
+        <Card data-testid="card" />
+        <Typography variant="h1">Heading</Typography>
+        <Typography variant="body1">Body</Typography>
+        <Typography color="error">Failure</Typography>
+        <Typography sx={{ color: 'tertiary.main' }}>Tertiary</Typography>
+      </ThemeProvider>,
+    );
+    const style = (text: string) => getComputedStyle(screen.getByText(text));
+    const drawn = {
+      primary: style('raised').backgroundColor,
+      onPrimary: style('raised').color,
+      secondary: style('accent').backgroundColor,
+      onSecondary: style('accent').color,
+      tertiary: style('Tertiary').color,
+      error: style('Failure').color,
+      surface: getComputedStyle(screen.getByTestId('card')).backgroundColor,
+      page: getComputedStyle(document.body).backgroundColor,
+      heading: style('Heading').color,
+      body: style('Body').color,
+    };
+    expect(Object.fromEntries(Object.entries(drawn).map(([role, colour]) => [role, rgb(colour)]))).toEqual(
+      Object.fromEntries(Object.entries(roles).map(([role, colour]) => [role, rgb(colour)])),
+    );
   });
 
-  it('gives each brightness in both directions, built once', () => {
+  it('gives each brightness in both directions, built once, right to left by default', () => {
     const ltr = AppTheme.themeFor('dark', 'ltr');
-    expect(ltr.direction).toBe('ltr');
-    expect(ltr.palette.secondary.main).toBe('#E0B36D');
+    expect([ltr.direction, ltr.palette.mode]).toEqual(['ltr', 'dark']);
     expect(AppTheme.themeFor('dark', 'ltr')).toBe(ltr);
     expect(AppTheme.themeFor('light', 'rtl')).toBe(AppTheme.lightTheme);
+    expect([AppTheme.lightTheme.direction, AppTheme.darkTheme.direction]).toEqual(['rtl', 'rtl']);
   });
 
   it.each([
@@ -68,18 +121,36 @@ describe('AppTheme', () => {
   );
 
   it('sets the Cairo type scale, headings in the heading colour and body text muted', () => {
-    const { typography } = AppTheme.lightTheme;
-    expect(typography.fontFamily).toMatch(/^'Cairo Variable'/);
-    expect(typography.headlineLarge).toMatchObject({
-      fontSize: '1.75rem',
-      lineHeight: 1.25,
-      fontWeight: 700,
+    const scale = [
+      ['headlineLarge', 28, 1.25, 700],
+      ['headlineMedium', 24, 1.25, 700],
+      ['headlineSmall', 20, 1.3, 700],
+      ['titleLarge', 18, 1.3, 700],
+      ['titleMedium', 16, 1.35, 600],
+      ['titleSmall', 14, 1.35, 600],
+      ['bodyLarge', 15, 1.5, 400],
+      ['bodyMedium', 14, 1.5, 400],
+      ['bodySmall', 12, 1.45, 400],
+      ['labelLarge', 14, 1.2, 600],
+      ['labelMedium', 12, 1.2, 600],
+    ] as const;
+    render(
+      <ThemeProvider theme={AppTheme.lightTheme}>
+        {scale.map(([variant]) => (
+          <Typography key={variant} variant={variant}>
+            {variant}
+          </Typography>
+        ))}
+      </ThemeProvider>,
+    );
+    const drawn = scale.map(([variant]) => {
+      const style = getComputedStyle(screen.getByText(variant));
+      return [variant, pixels(style.fontSize), Number(style.lineHeight), Number(style.fontWeight)];
     });
-    expect(typography.h1).toMatchObject({ fontSize: '1.75rem', color: '#2A1B16' });
-    expect(typography.body1).toMatchObject({ fontSize: '0.9375rem', lineHeight: 1.5, fontWeight: 400 });
-    expect(typography.body1.color).toBe('#6F6258');
-    expect(AppTheme.darkTheme.typography.bodySmall.color).toBe('#C3B2A5');
-    expect(typography.button).toMatchObject({ fontSize: '0.875rem', fontWeight: 600, textTransform: 'none' });
+    expect(drawn).toEqual(scale);
+    expect(getComputedStyle(screen.getByText('bodyLarge')).fontFamily).toMatch(/^['"]Cairo Variable['"]/);
+    expect(rgb(getComputedStyle(screen.getByText('headlineLarge')).color)).toBe(rgb('#2A1B16'));
+    expect(rgb(getComputedStyle(screen.getByText('bodySmall')).color)).toBe(rgb('#6F6258'));
   });
 
   it.each([
@@ -106,23 +177,25 @@ describe('AppTheme', () => {
     expect(style(screen.getByTestId('card')).borderRadius).toBe('24px');
     expect(style(screen.getByText('raised')).minHeight).toBe('56px');
     expect(style(screen.getByText('outlined')).borderRadius).toBe('18px');
-    expect(style(screen.getByText('outlined')).borderColor).toBe(
+    expect(rgb(style(screen.getByText('outlined')).borderColor)).toBe(
       theme.palette.mode === 'light' ? 'rgba(42, 27, 22, 0.14)' : 'rgba(242, 232, 221, 0.14)',
     );
     const input = screen.getByTestId('input');
     expect(style(input).padding).toBe('14px 16px');
-    expect(style(input.parentElement as Element).backgroundColor).toBe(inputFill);
+    expect(rgb(style(input.parentElement as Element).backgroundColor)).toBe(rgb(inputFill));
     expect(style(input.parentElement as Element).borderRadius).toBe('18px');
     const fab = screen.getByRole('button', { name: 'add' });
     expect(style(fab).borderRadius).toBe('20px');
-    expect(style(fab).backgroundColor).toBe(fabBackground);
+    expect(rgb(style(fab).backgroundColor)).toBe(rgb(fabBackground));
     expect(style(screen.getByTestId('navigation')).height).toBe('76px');
-    expect(style(screen.getByTestId('navigation')).backgroundColor).toBe(navigationBackground);
+    expect(rgb(style(screen.getByTestId('navigation')).backgroundColor)).toBe(rgb(navigationBackground));
     expect(style(screen.getByText('Home')).fontWeight).toBe('800');
     expect(style(screen.getByText('Menu')).fontWeight).toBe('600');
     expect(style(screen.getByText('Menu')).opacity).toBe('1');
     expect(style(screen.getByTestId('home-icon')).fontSize).toBe('26px');
-    expect(style(screen.getByTestId('home-icon')).color).toBe(theme.palette.secondary.main);
+    expect(rgb(style(screen.getByTestId('home-icon')).color)).toBe(
+      rgb(theme.palette.mode === 'light' ? '#C68A3E' : '#E0B36D'),
+    );
     expect(style(screen.getByTestId('menu-icon')).fontSize).toBe('24px');
     expect(screen.getByText('Title').tagName).toBe('H5');
   });

@@ -99,13 +99,6 @@ describe('placing an order', () => {
       ],
       note: '   ',
     });
-    expect(Object.keys(sentOrder() as object)).toEqual([
-      'fulfillment_type',
-      'address_id',
-      'promo_code',
-      'items',
-      'note',
-    ]);
     expect(order?.number).toBe('1042');
     expect(cart.state).toEqual([]);
     expect(checkout.state).toMatchObject({

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { readLoader } from '../../../core/state';
 import { AuthState, SignInRequiredError } from '../../../shared/application/auth';
+import { HttpAppApi } from '../../../shared/data/remote/http-app-api';
+import { supportRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { SupportRepositoryImpl } from '../../../shared/data/repositories/support-repository-impl';
+import { RecordingTransport } from '../../../test/recording-transport';
 import { sampleSession } from '../../../test/store-fixture';
 import { sampleTicket, supportStore } from '../../../test/support-fixtures';
+import { wire } from '../../../test/wire-fixtures';
 import {
   supportTicketDetailsProvider,
   supportTicketsProvider,
@@ -17,7 +22,7 @@ import {
 
 function setUp() {
   const requests: string[] = [];
-  const { store, support, updates, setAuth } = supportStore({
+  const { store, updates, setAuth } = supportStore({
     getTickets: async () => {
       requests.push('GET /support/tickets');
       return [sampleTicket()];
@@ -41,7 +46,7 @@ function setUp() {
   const stop = () => {
     for (const release of stops) release();
   };
-  return { store, repository: support, requests, setAuth, updates, loaded, stop };
+  return { store, requests, setAuth, updates, loaded, stop };
 }
 
 describe('the support loaders', () => {
@@ -66,15 +71,36 @@ describe('the support loaders', () => {
     stop();
   });
 
-  it('pass the arguments of the use cases to the repository unchanged', async () => {
-    const { store, repository } = setUp();
-    const image = new File(['x'], 'x.png');
-    await store.get(createSupportTicketControllerProvider).create(image, '', 'ord 1');
-    await store.get(sendSupportMessageControllerProvider).send(null, 'Hi', 'tkt#7');
+  it('send what the customer gave to the server and answer with the ticket it returns', async () => {
+    const transport = new RecordingTransport()
+      .answer('POST', '/support/tickets', { data: { ...wire.ticket, id: 'tkt-new' } })
+      .answer('POST', '/support/tickets/tkt%237/messages', { data: { ...wire.ticket, id: 'tkt#7' } })
+      .answer('POST', '/support/tickets/tkt%237/read', null);
+    const { store } = supportStore();
+    store.set(supportRepositoryProvider, new SupportRepositoryImpl(new HttpAppApi(transport), transport));
+    const formFields = (body: unknown) =>
+      [...(body as FormData).entries()].map(([name, value]) => [
+        name,
+        typeof value === 'string' ? value : value.name,
+      ]);
+
+    const created = await store
+      .get(createSupportTicketControllerProvider)
+      .create(new File(['x'], 'x.png'), '', 'ord 1');
+    const answered = await store.get(sendSupportMessageControllerProvider).send(null, 'Hi', 'tkt#7');
     await store.get(markSupportTicketAsReadControllerProvider).mark('tkt#7');
-    expect(repository.createTicket).toHaveBeenCalledWith({ image, message: '', orderId: 'ord 1' });
-    expect(repository.sendMessage).toHaveBeenCalledWith({ image: null, message: 'Hi', ticketId: 'tkt#7' });
-    expect(repository.markTicketAsRead).toHaveBeenCalledWith('tkt#7');
+
+    expect(transport.calls.map((call) => `${call.method} ${call.path}`)).toEqual([
+      'POST /support/tickets',
+      'POST /support/tickets/tkt%237/messages',
+      'POST /support/tickets/tkt%237/read',
+    ]);
+    expect(formFields(transport.calls[0]?.body)).toEqual([
+      ['order_id', 'ord 1'],
+      ['image', 'x.png'],
+    ]);
+    expect(formFields(transport.calls[1]?.body)).toEqual([['message', 'Hi']]);
+    expect([created.id, answered.id]).toEqual(['tkt-new', 'tkt#7']);
   });
 });
 

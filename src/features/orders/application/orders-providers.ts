@@ -1,4 +1,6 @@
-import { loaderAtom, loaderFamily } from '../../../core/state';
+import type { Atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import { heldDataAtom, loaderAtom, loaderFamily } from '../../../core/state';
 import { currentUserIdProvider } from '../../../shared/application/auth';
 import type { Order } from '../../../shared/domain/entities/order';
 import { getOrderDetailsProvider, getOrdersProvider } from './order-use-cases';
@@ -14,3 +16,8 @@ export const orderDetailsProvider = loaderFamily<string, Order>((orderId) => (ge
   get(currentUserIdProvider);
   return get(getOrderDetailsProvider).call(orderId);
 });
+
+/** The order last loaded for an id, also while it reloads and after a failed reload; null before. */
+export const heldOrderDetailsProvider: (orderId: string) => Atom<Order | null> = atomFamily(
+  (orderId: string) => heldDataAtom(orderDetailsProvider(orderId), currentUserIdProvider),
+);

@@ -19,6 +19,7 @@ import { FulfillmentType } from '../../../shared/domain/entities/enums';
 import type { Order } from '../../../shared/domain/entities/order';
 import { AsyncStateView, PageAppBar, useShowSnackBar } from '../../../shared/presentation/components';
 import {
+  heldOrderDetailsProvider,
   OrderPresentation,
   orderDetailsAutoRefreshProvider,
   orderDetailsProvider,
@@ -102,6 +103,7 @@ export function OrderDetailsPage({ orderId }: { readonly orderId: string }) {
   useAtomValue(orderStatusUpdatesSubscriptionProvider(orderId));
   useAtomValue(orderDetailsAutoRefreshProvider(orderId));
   const value = useAtomValue(orderDetailsProvider(orderId));
+  const order = useAtomValue(heldOrderDetailsProvider(orderId));
   const auth = useAtomValue(useAtomValue(authControllerProvider).stateAtom);
   const preferences = useAtomValue(useAtomValue(appPreferencesControllerProvider).stateAtom);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
@@ -115,7 +117,6 @@ export function OrderDetailsPage({ orderId }: { readonly orderId: string }) {
   }, []);
 
   const userName = auth.session?.user.name ?? null;
-  const order = value.status === 'data' ? value.value : null;
   const customerName = (shown: Order) => resolveCustomerName(shown, userName, l10n.invoiceCustomerFallback);
 
   const messages: Readonly<Record<Exclude<InvoiceSaveOutcome, 'left'>, string>> = {

@@ -54,7 +54,11 @@ it('decodes answers and failures from the response bytes', async () => {
 
   const failure = await failureOf(client().get(statusPath(422, 'application/json', '{"message":"Invalid"}')));
   expect(failure.kind).toBe('badResponse');
-  expect(failure.response).toEqual({ status: 422, data: { message: 'Invalid' } });
+  expect(failure.response).toEqual({
+    status: 422,
+    data: { message: 'Invalid' },
+    text: '{"message":"Invalid"}',
+  });
 });
 
 // happy-dom's XMLHttpRequest has no time-out; the time-out is covered over Node's transport.

@@ -54,7 +54,11 @@ it('decodes answers and failures from the response bytes', async () => {
 
   const failure = await failureOf(client().get(statusPath(422, 'application/json', '{"message":"Invalid"}')));
   expect(failure.kind).toBe('badResponse');
-  expect(failure.response).toEqual({ status: 422, data: { message: 'Invalid' } });
+  expect(failure.response).toEqual({
+    status: 422,
+    data: { message: 'Invalid' },
+    text: '{"message":"Invalid"}',
+  });
 });
 
 // happy-dom's XMLHttpRequest has no time-out; the time-out is covered over Node's transport.
@@ -89,13 +93,13 @@ describe('the bearer token on a page-relative base URL', () => {
     setPageUrl(pageBefore);
   });
 
-  it.each(['/\\', '\\\\', '/\t/'])('never goes to the host a path starting %j leads to', async (lead) => {
+  it.each(['/\\', '\\\\', '/\t/'])('keeps a path starting %j on the page origin', async (lead) => {
     const http = new HttpClient({ baseUrl: '', sessionStore: new SecureSessionStore(storage) });
     const host = other.origin.replace('http://', '');
 
     await http.get(`${lead}${host}/collect`);
-    expect(other.lastSeen().url).toBe('/collect');
-    expect(other.lastSeen().headers.authorization).toBeUndefined();
+    expect(other.seen).toHaveLength(0);
+    expect(api.lastSeen().url.replace(/^\/+/, '/')).toBe(`/${host}/collect`);
 
     await http.get('/api/v1/me');
     expect(api.lastSeen().headers.authorization).toBe('Bearer tok');

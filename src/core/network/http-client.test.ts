@@ -195,13 +195,13 @@ describe('HttpClient answers', () => {
   it.each([
     ['a JSON content type', 'application/json', { message: 'Invalid phone', errors: { phone: ['taken'] } }],
     ['a text content type', 'text/plain', '{"message":"Invalid phone","errors":{"phone":["taken"]}}'],
-  ])('fails a 422 answer with %s, carrying its decoded body', async (_case, type, data) => {
+  ])('fails a 422 answer with %s, carrying its decoded body and its text', async (_case, type, data) => {
     const body = '{"message":"Invalid phone","errors":{"phone":["taken"]}}';
 
     const failure = await failureOf(client().post(statusPath(422, type, body), { phone: '1' }));
 
     expect(failure.kind).toBe('badResponse');
-    expect(failure.response).toEqual({ status: 422, data });
+    expect(failure.response).toEqual({ status: 422, data, text: body });
   });
 
   it.each([
@@ -212,7 +212,7 @@ describe('HttpClient answers', () => {
     const failure = await failureOf(client().get(statusPath(code, type, body)));
 
     expect(failure.kind).toBe('badResponse');
-    expect(failure.response).toEqual({ status: code, data });
+    expect(failure.response).toEqual({ status: code, data, text: body });
   });
 
   it('fails a successful answer whose JSON cannot be read', async () => {

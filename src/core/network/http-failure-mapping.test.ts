@@ -109,7 +109,7 @@ describe('toHttpFailure', () => {
     const failure = toHttpFailure(error);
 
     expect(failure.kind).toBe('badResponse');
-    expect(failure.response).toEqual({ status: 500, data: '<h1>down</h1>' });
+    expect(failure.response).toEqual({ status: 500, data: '<h1>down</h1>', text: '<h1>down</h1>' });
   });
 
   it('passes an HTTP failure through', () => {

@@ -1,6 +1,6 @@
 import { type AxiosError, AxiosHeaders, type AxiosResponse, isAxiosError, isCancel } from 'axios';
 import { HttpFailure, type HttpFailureKind, type HttpResponseInfo } from './http-failure';
-import { type DecodedBody, decodeResponseBody } from './response-body';
+import { bodyText, type DecodedBody, decodeResponseBody } from './response-body';
 
 const connectionErrorCodes = new Set([
   'ERR_NETWORK',
@@ -29,7 +29,7 @@ export function decodeAxiosResponse(response: AxiosResponse): DecodedBody {
 // A failed answer whose body claims JSON but is not keeps the body as text.
 function responseInfoOf(response: AxiosResponse): HttpResponseInfo {
   const body = decodeAxiosResponse(response);
-  return { status: response.status, data: body.ok ? body.data : body.text };
+  return { status: response.status, data: body.ok ? body.data : body.text, text: bodyText(response.data) };
 }
 
 function causeSyscall(error: unknown): unknown {

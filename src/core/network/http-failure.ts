@@ -13,6 +13,8 @@ export type HttpFailureKind =
 export interface HttpResponseInfo {
   readonly status: number;
   readonly data: unknown;
+  /** The body as received, when the client read one: its JSON keys in the order they were sent. */
+  readonly text?: string;
 }
 
 /** Raised for every failed request of the HTTP client. */

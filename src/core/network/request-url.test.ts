@@ -41,6 +41,25 @@ describe('joinRequestUrl', () => {
   });
 });
 
+describe('joinRequestUrl on an empty base', () => {
+  const page = 'https://app.example.test/orders/17';
+
+  it.each([
+    ['/orders', '/orders'],
+    ['/\\evil.example/x', '/./\\evil.example/x'],
+    ['\\\\evil.example/x', '/./\\\\evil.example/x'],
+    ['/\t/evil.example/x', '/./\t/evil.example/x'],
+    ['\r\n//evil.example/x', '\r\n/evil.example/x'],
+    ['HTTPS://evil.example/x', '/./HTTPS://evil.example/x'],
+    ['javascript:alert(1)', '/./javascript:alert(1)'],
+  ])('keeps %j on the page origin as %j', (path, expected) => {
+    const joined = joinRequestUrl('', path);
+    expect(joined).toBe(expected);
+    expect(new URL(joined, page).origin).toBe('https://app.example.test');
+    expect(hasSameOrigin(joined, '', page)).toBe(true);
+  });
+});
+
 describe('hasSameOrigin', () => {
   it.each([
     ['https://api.example.test/api/v1/orders', base, true],

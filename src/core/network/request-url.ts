@@ -25,18 +25,28 @@ function collapseSlashes(url: string): string {
   return head + pathPart.replace(/\/{2,}/g, '/') + tail;
 }
 
+// Resolved against this stand-in, a text without an origin of its own shows whether the browser would
+// take it to another host than the page's ("/\\host", "/\t/host", "HTTPS://host").
+const standInOrigin = 'https://stand-in.invalid';
+
+function staysOnPageOrigin(url: string): boolean {
+  return resolvedOrigin(url, `${standInOrigin}/`) === standInOrigin;
+}
+
 /**
  * The URL of a request: a path that does not begin with "http:" or "https:" is appended to the base URL
  * as text (never resolved as a relative reference), and every run of "/" after the scheme's ":/" in the
  * joined text becomes one "/". Where the base ends at its host, a path glued onto it would change the
  * host or port ("@other", ":8443", ".other"), so it is joined with a "/" between: the result stays on the
- * base's origin.
+ * base's origin. On a base without an origin (the page's own), a joined text that the browser would
+ * take elsewhere is made a path from the root ("/./" before it), so it stays on the page's origin.
  */
 export function joinRequestUrl(baseUrl: string, path: string): string {
   if (path.startsWith('http:') || path.startsWith('https:')) return path;
   const joined = collapseSlashes(baseUrl + path);
   const baseOrigin = resolvedOrigin(baseUrl);
-  if (baseOrigin === null || resolvedOrigin(joined) === baseOrigin) return joined;
+  if (baseOrigin === null) return staysOnPageOrigin(joined) ? joined : `/./${joined.replace(/^\//, '')}`;
+  if (resolvedOrigin(joined) === baseOrigin) return joined;
   return collapseSlashes(`${baseUrl}/${path}`);
 }
 

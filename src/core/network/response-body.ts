@@ -10,7 +10,8 @@ export function isJsonContentType(contentType: string | null | undefined): boole
   return contentType != null && jsonMediaType.test(contentType);
 }
 
-function bodyText(raw: unknown): string {
+/** The body as text: bytes read as UTF-8 (malformed sequences replaced); none gives the empty text. */
+export function bodyText(raw: unknown): string {
   if (raw == null) return '';
   if (typeof raw === 'string') return raw;
   return utf8.decode(raw as ArrayBuffer | ArrayBufferView);

@@ -308,6 +308,58 @@ describe('CartController restore', () => {
     );
   });
 
+  it.each<[string, (cart: CartController, lineId: string) => void, string[]]>([
+    ['deleted', (cart, id) => cart.removeLine(id), ['Latte×2']],
+    ['raised', (cart, id) => cart.increaseQuantity(id), ['Latte×4']],
+    ['lowered to nothing', (cart, id) => cart.decreaseQuantity(id), ['Latte×2']],
+  ])(
+    'adds an early line that was then %s to the stored line it merges into',
+    async (_case, change, expected) => {
+      const stored = storedLine('1', { productId: latte.id, productName: 'Latte' });
+      const { secure, write, finishReads } = gatedSecureStore([['cart_items', JSON.stringify([stored])]]);
+      const store = storeOver(secure);
+      const cart = store.get(cartControllerProvider);
+
+      cart.addProduct({ note: null, product: latte, quantity: 1, selectedChoices: [] });
+      change(cart, cart.state[0]?.lineId ?? '');
+      finishReads();
+      await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+
+      expect(summary(cart.state)).toEqual(expected);
+      expect(cart.state[0]?.lineId).toBe('1');
+      expect(JSON.parse(secure.entries.get('cart_items') ?? '')).toEqual(
+        cart.state.map((line) => line.toJson()),
+      );
+    },
+  );
+
+  it('drops the stored lines when the cart was cleared before the restore ended', async () => {
+    const { secure, write, finishReads } = gatedSecureStore([
+      ['cart_items', JSON.stringify([storedLine('1')])],
+    ]);
+    const store = storeOver(secure);
+    const cart = store.get(cartControllerProvider);
+    cart.addProduct({ note: null, product: latte, quantity: 1, selectedChoices: [] });
+    cart.clear();
+    cart.addProduct({ note: null, product: mocha, quantity: 1, selectedChoices: [] });
+    finishReads();
+    await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    expect(summary(cart.state)).toEqual(['Mocha×1']);
+  });
+
+  it('gives an early line a fresh id when a stored line of another product has its id', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_714_557_600_000);
+    const { secure, write, finishReads } = gatedSecureStore([
+      ['cart_items', JSON.stringify([storedLine('1714557600000000')])],
+    ]);
+    const cart = storeOver(secure).get(cartControllerProvider);
+    cart.addProduct({ note: null, product: latte, quantity: 1, selectedChoices: [] });
+    finishReads();
+    await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    expect(summary(cart.state)).toEqual(['Stored latte×2', 'Latte×1']);
+    expect(new Set(cart.state.map((line) => line.lineId)).size).toBe(2);
+  });
+
   it('keeps a change made before a restore whose read fails, and stores it', async () => {
     const secure = new InMemorySecureKeyValueStore();
     vi.spyOn(secure, 'read').mockRejectedValue(new Error('locked'));

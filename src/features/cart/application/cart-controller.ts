@@ -6,7 +6,7 @@ import { CartItem, type CartItemChoice } from '../../../shared/domain/entities/c
 import type { Product } from '../../../shared/domain/entities/catalog';
 import type { RewardItem } from '../../../shared/domain/entities/loyalty';
 import { CartLineIds } from './cart-line-ids';
-import { addOrMergeLine } from './cart-lines';
+import { addOrMergeLine, mergeLines } from './cart-lines';
 import { decodeCart, encodeCart } from './cart-storage';
 
 type CartLines = readonly CartItem[];
@@ -20,14 +20,15 @@ export interface AddProductArguments {
 }
 
 /**
- * Owns the cart lines for the whole run. Starts empty and restores the stored cart once; a change
- * made before the restore ends is applied again on top of the restored lines. Every change is
- * stored under "cart_items", writes in the order of the changes.
+ * Owns the cart lines for the whole run. Starts empty and restores the stored cart once; lines made
+ * before the restore ends are added to the restored ones, unless the cart was cleared meanwhile.
+ * Every change after the restore is stored under "cart_items", writes in the order of the changes.
  */
 export class CartController {
   private _restoreScheduled = false;
-  /** Changes made while the restore is pending, replayed on the restored lines; null once it ended. */
-  private pendingChanges: CartChange[] | null = [];
+  private _hasLocalChanges = false;
+  private restorePending = true;
+  private clearedBeforeRestore = false;
   private writes: Promise<void> = Promise.resolve();
   private latestWrite: string | null = null;
   private readonly lines = atom<CartLines>([]);
@@ -107,6 +108,7 @@ export class CartController {
   }
 
   clear(): void {
+    if (this.restorePending) this.clearedBeforeRestore = true;
     this._replaceLines(() => []);
   }
 
@@ -118,9 +120,9 @@ export class CartController {
 
   private _replaceLines(change: CartChange): void {
     const next = change(this.state);
+    this._hasLocalChanges = true;
     this.store.set(this.lines, next);
-    if (this.pendingChanges === null) this._persistCart(next);
-    else this.pendingChanges.push(change);
+    if (!this.restorePending) this._persistCart(next);
   }
 
   /** Queues the write of `lines`; a write still queued when a newer cart comes is skipped. */
@@ -143,13 +145,15 @@ export class CartController {
     } catch {
       // A store that cannot be read leaves the cart as it is; nothing is shown.
     }
-    const changes = this.pendingChanges ?? [];
-    this.pendingChanges = null;
-    if (changes.length === 0) {
+    this.restorePending = false;
+    if (!this._hasLocalChanges) {
       if (restored.length > 0) this.store.set(this.lines, restored);
       return;
     }
-    const merged = changes.reduce((lines, change) => change(lines), restored);
+    // The lines shown meanwhile are added as the customer left them; a merge keeps the stored id.
+    const merged = this.clearedBeforeRestore
+      ? this.state
+      : mergeLines(restored, this.state, (lines) => this.lineIds.next(lines));
     this.store.set(this.lines, merged);
     this._persistCart(merged);
   }

@@ -6,7 +6,10 @@ export function unitPriceWithChoices(basePrice: number, choices: readonly CartIt
   return decimalSum([basePrice, ...choices.map((choice) => choice.priceDelta)]);
 }
 
+/** What the line total is made of: a cart line, or a line being composed. */
+export type LineTotalParts = Pick<CartItem, 'unitPrice' | 'selectedChoices' | 'quantity'>;
+
 /** The one line-total rule: (unit price + option deltas) × quantity, never rounded. */
-export function cartLineTotal(item: CartItem): number {
+export function cartLineTotal(item: LineTotalParts): number {
   return decimalTimes(unitPriceWithChoices(item.unitPrice, item.selectedChoices), item.quantity);
 }

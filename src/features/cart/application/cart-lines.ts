@@ -23,3 +23,18 @@ export function addOrMergeLine(lines: readonly CartItem[], line: CartItem): read
     at === index ? existing.copyWith({ quantity: existing.quantity + line.quantity }) : existing,
   );
 }
+
+/**
+ * `added` merged into `base` one line at a time as by `addOrMergeLine`; an appended line whose id
+ * `base` already uses gets a fresh one.
+ */
+export function mergeLines(
+  base: readonly CartItem[],
+  added: readonly CartItem[],
+  freshId: (lines: readonly CartItem[]) => string,
+): readonly CartItem[] {
+  return added.reduce((lines, line) => {
+    const taken = lines.some((existing) => existing.lineId === line.lineId);
+    return addOrMergeLine(lines, taken ? line.copyWith({ lineId: freshId(lines) }) : line);
+  }, base);
+}

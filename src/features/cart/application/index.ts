@@ -1,5 +1,5 @@
 export { type AddProductArguments, CartController, cartControllerProvider } from './cart-controller';
-export { cartLineTotal, unitPriceWithChoices } from './cart-line-total';
+export { cartLineTotal } from './cart-line-total';
 export {
   cartContainsRewardItemsProvider,
   cartItemCountProvider,

@@ -12,8 +12,8 @@ import { memo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 
 export interface CatalogHeaderCardProps {
-  /** The field's text when it is shown; a new text needs a new card (a new key). */
-  readonly initialText: string;
+  /** Read once when the card is shown: the field's starting text; a new text needs a new card (a new key). */
+  readonly startText: () => string;
   /** Every change of the field's text. */
   readonly onSearchChange: (text: string) => void;
 }
@@ -23,11 +23,12 @@ export interface CatalogHeaderCardProps {
  * typing draws nothing here but the field and, when the field turns empty or not, the cross.
  */
 export const CatalogHeaderCard = memo(function CatalogHeaderCard({
-  initialText,
+  startText,
   onSearchChange,
 }: CatalogHeaderCardProps) {
   const l10n = useAppLocalizations();
   const inputRef = useRef<HTMLInputElement>(null);
+  const [initialText] = useState(startText);
   const [searching, setSearching] = useState(() => initialText.trim() !== '');
   const change = (text: string) => {
     setSearching(text.trim() !== '');

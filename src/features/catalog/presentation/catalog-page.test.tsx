@@ -1,12 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
+import { invalidate } from '../../../core/state';
 import { AppThemeProvider } from '../../../core/theme';
 import { catalogRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
 import { sampleCategory, sampleProduct } from '../../../test/catalog-fixtures';
 import { FakeCatalogRepository } from '../../../test/fake-catalog-repository';
 import { renderInApp } from '../../../test/render-in-app';
 import { storeOver } from '../../../test/store-fixture';
+import { catalogMenuProvider } from '../application/catalog-menu-provider';
 import { CatalogPage } from './catalog-page';
 
 const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: /Search for Spanish Latte/ });
@@ -35,7 +37,7 @@ async function openMenu(query: string, category: string) {
         </Provider>,
       ),
     );
-  return { rerender };
+  return { rerender, repository, store };
 }
 
 describe('CatalogPage and its route parameters', () => {
@@ -60,5 +62,28 @@ describe('CatalogPage and its route parameters', () => {
     expect(field().value).toBe('lat');
     expect(pressed()).toEqual(['Tea']);
     expect(within(screen.getByRole('main')).getByText('0 of 1 results.')).toBeTruthy();
+  });
+
+  it('keeps the typed search in the field and its clear button after a failed refresh and a retry', async () => {
+    const { repository, store } = await openMenu('', '');
+    fireEvent.change(field(), { target: { value: 'mint ' } });
+    const callsBefore = repository.calls.length;
+    await act(async () => invalidate(store, catalogMenuProvider));
+    await waitFor(() => expect(repository.calls).toHaveLength(callsBefore + 3));
+    await act(async () => {
+      repository.fail('getCategories', new Error('offline'));
+      repository.fail('getProducts', new Error('offline'));
+      repository.fail('getHomeSections', new Error('offline'));
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(repository.calls).toHaveLength(callsBefore + 6));
+    await act(async () => {
+      repository.answer('getCategories', [sampleCategory('c1', 'Coffee')]);
+      repository.answer('getProducts', [sampleProduct({ id: 'p2', categoryId: 'c1', name: 'Mint tea' })]);
+      repository.answer('getHomeSections', []);
+    });
+    expect((await screen.findByRole<HTMLInputElement>('textbox')).value).toBe('mint ');
+    expect(screen.getByRole('button', { name: 'Clear search' })).toBeTruthy();
+    expect(screen.getByText('1 of 1 results.')).toBeTruthy();
   });
 });

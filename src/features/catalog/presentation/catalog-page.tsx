@@ -2,7 +2,7 @@ import LocalFireDepartmentOutlined from '@mui/icons-material/LocalFireDepartment
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { type AppLocalizations, useAppLocalizations } from '../../../core/localization';
 import { productPath, useNavigator } from '../../../core/router';
 import { invalidate, readLoader } from '../../../core/state';
@@ -103,8 +103,10 @@ const CatalogResults = memo(function CatalogResults({ data, items, shownKey, que
 
 interface CatalogMenuViewProps {
   readonly data: CatalogMenuData;
-  /** The search field's starting text and its version: a new version starts the field anew. */
-  readonly field: SearchField;
+  /** A new version starts the search field anew from `fieldText`. */
+  readonly fieldVersion: number;
+  /** The search field's text as last typed or set by the route. */
+  readonly fieldText: () => string;
   readonly query: string;
   readonly selectedKey: string;
   readonly onSearchChange: (text: string) => void;
@@ -113,7 +115,8 @@ interface CatalogMenuViewProps {
 
 function CatalogMenuView({
   data,
-  field,
+  fieldVersion,
+  fieldText,
   query,
   selectedKey,
   onSearchChange,
@@ -128,16 +131,11 @@ function CatalogMenuView({
 
   return (
     <>
-      <CatalogHeaderCard key={field.version} initialText={field.text} onSearchChange={onSearchChange} />
+      <CatalogHeaderCard key={fieldVersion} startText={fieldText} onSearchChange={onSearchChange} />
       <MemoFilterChips items={items} selectedId={shownKey} onSelect={onSelect} />
       <CatalogResults data={data} items={items} shownKey={resultsKey} query={resultsQuery} />
     </>
   );
-}
-
-interface SearchField {
-  readonly text: string;
-  readonly version: number;
 }
 
 export interface CatalogPageProps {
@@ -152,18 +150,25 @@ function CatalogMenuState({ query, category }: CatalogPageProps) {
   const store = useStore();
   const menu = useAtomValue(catalogMenuProvider);
   const [route, setRoute] = useState({ query, category });
-  const [field, setField] = useState<SearchField>({ text: query, version: 0 });
+  const [fieldVersion, setFieldVersion] = useState(0);
+  // Kept beside the field, so a field shown again (after an error view) starts from what it held.
+  const fieldTextRef = useRef(query);
   const [typedQuery, setTypedQuery] = useState(() => query.trim());
   const [selectedKey, setSelectedKey] = useState(() => selectedKeyFor(category));
   if (route.query !== query || route.category !== category) {
     if (route.query !== query) {
-      setField({ text: query, version: field.version + 1 });
+      fieldTextRef.current = query;
+      setFieldVersion(fieldVersion + 1);
       setTypedQuery(query.trim());
     }
     if (route.category !== category) setSelectedKey(selectedKeyFor(category));
     setRoute({ query, category });
   }
-  const onSearchChange = useCallback((text: string) => setTypedQuery(text), []);
+  const onSearchChange = useCallback((text: string) => {
+    fieldTextRef.current = text;
+    setTypedQuery(text);
+  }, []);
+  const fieldText = useCallback(() => fieldTextRef.current, []);
 
   return (
     <AsyncStateView
@@ -172,7 +177,8 @@ function CatalogMenuState({ query, category }: CatalogPageProps) {
       data={(data) => (
         <CatalogMenuView
           data={data}
-          field={field}
+          fieldVersion={fieldVersion}
+          fieldText={fieldText}
           query={typedQuery}
           selectedKey={selectedKey}
           onSearchChange={onSearchChange}

@@ -44,9 +44,11 @@ const cakeReward = new RewardItem({
 });
 
 const placedAnswer = { data: wire.order };
-const validation = (data: unknown) => () => {
-  throw new HttpFailure('badResponse', 'Unprocessable', { status: 422, data });
-};
+const validation =
+  (data: unknown, text = JSON.stringify(data)) =>
+  () => {
+    throw new HttpFailure('badResponse', 'Unprocessable', { status: 422, data, text });
+  };
 
 async function setUp(language: AppLanguage = AppLanguage.english) {
   const transport = new RecordingTransport();
@@ -194,6 +196,16 @@ describe('placing an order', () => {
     answer.resolve({ status: 201, data: placedAnswer });
     expect(await first).not.toBeNull();
     expect(transport.calls.filter((call) => call.path === '/orders')).toHaveLength(1);
+  });
+
+  it('takes the first error in the order the body sent it, also before keys that look like numbers', async () => {
+    const { transport, cart, checkout } = await setUp();
+    const text = '{"errors":{"promo_code":["The promo code has expired."],"2":["Line 2 is sold out."]}}';
+    transport.answer('POST', '/orders', validation(JSON.parse(text), text));
+    cart.addProduct({ product: latte, quantity: 1, note: null, selectedChoices: [] });
+    checkout.selectFulfillment(FulfillmentType.pickup);
+    await checkout.placeOrder();
+    expect(checkout.state.errorMessage).toBe('The promo code has expired.');
   });
 
   it.each([

@@ -18,6 +18,8 @@ const pageCount = 3;
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
 interface WelcomePageContent {
+  /** Fixed per page: the texts come from the branch and may repeat. */
+  readonly key: string;
   readonly badge: string;
   readonly title: string;
   readonly description: string;
@@ -28,18 +30,21 @@ function welcomePages(branch: Branch, l10n: AppLocalizations): WelcomePageConten
   const o = branch.onboarding;
   return [
     {
+      key: 'intro',
       badge: l10n.onboardingBadge(o.badge),
       title: l10n.onboardingTitle(o.title),
       description: l10n.onboardingDescription(o.description),
       preview: <IntroPreview branch={branch} l10n={l10n} />,
     },
     {
+      key: 'menu',
       badge: l10n.onboardingPrimaryHighlight(o.highlightPrimary),
       title: l10n.onboardingPageTwoTitle,
       description: l10n.onboardingPageTwoDescription,
       preview: <MenuPreviewCard l10n={l10n} />,
     },
     {
+      key: 'actions',
       badge: l10n.onboardingPrimaryButton(o.primaryLabel),
       title: l10n.onboardingPageThreeTitle,
       description: l10n.onboardingPageThreeDescription,
@@ -276,7 +281,7 @@ export function WelcomePage({ branch }: { branch: Branch }) {
         }}
       >
         {pages.map((page, index) => (
-          <WelcomePageCard key={page.title} page={page} position={position} index={index} rtl={rtl} />
+          <WelcomePageCard key={page.key} page={page} position={position} index={index} rtl={rtl} />
         ))}
       </Box>
       <PageIndicator current={pageIndex} />

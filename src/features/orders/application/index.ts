@@ -7,4 +7,4 @@ export {
   ordersUpdatesSubscriptionProvider,
 } from './order-refresh-providers';
 export { GetOrderDetails, GetOrders, getOrderDetailsProvider, getOrdersProvider } from './order-use-cases';
-export { orderDetailsProvider, ordersProvider } from './orders-providers';
+export { heldOrderDetailsProvider, orderDetailsProvider, ordersProvider } from './orders-providers';

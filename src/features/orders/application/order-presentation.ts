@@ -7,10 +7,9 @@ import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { AppLocalizations } from '../../../core/localization';
-import { decimalTimes } from '../../../core/utils/decimal-sum';
 import { FulfillmentType, type OrderStatus } from '../../../shared/domain/entities/enums';
 import type { OrderItem } from '../../../shared/domain/entities/order';
-import { unitPriceWithChoices } from '../../cart/application/cart-line-total';
+import { cartLineTotal } from '../../cart/application/cart-line-total';
 
 type StatusLabel = keyof Pick<
   AppLocalizations,
@@ -71,6 +70,10 @@ export const OrderPresentation = {
 
   /** (unit price + option deltas) × quantity, added as written: the cart's line-total rule, never rounded. */
   itemLineTotal(item: OrderItem): number {
-    return decimalTimes(unitPriceWithChoices(item.unitPrice, item.choices), item.quantity);
+    return cartLineTotal({
+      unitPrice: item.unitPrice,
+      selectedChoices: item.choices,
+      quantity: item.quantity,
+    });
   },
 };

@@ -1,5 +1,7 @@
-import { loaderAtom, loaderFamily } from '../../../core/state';
-import { loadForSignedInUser } from '../../../shared/application/auth';
+import type { Atom } from 'jotai';
+import { atomFamily } from 'jotai-family';
+import { heldDataAtom, loaderAtom, loaderFamily } from '../../../core/state';
+import { currentUserIdProvider, loadForSignedInUser } from '../../../shared/application/auth';
 import type { Order } from '../../../shared/domain/entities/order';
 import { getOrderDetailsProvider, getOrdersProvider } from './order-use-cases';
 
@@ -12,3 +14,8 @@ export const ordersProvider = loaderAtom<readonly Order[]>((get) => {
 export const orderDetailsProvider = loaderFamily<string, Order>((orderId) => (get) => {
   return loadForSignedInUser(get, () => get(getOrderDetailsProvider).call(orderId));
 });
+
+/** The order last loaded for an id, also while it reloads and after a failed reload; null before. */
+export const heldOrderDetailsProvider: (orderId: string) => Atom<Order | null> = atomFamily(
+  (orderId: string) => heldDataAtom(orderDetailsProvider(orderId), currentUserIdProvider),
+);

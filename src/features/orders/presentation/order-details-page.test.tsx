@@ -35,6 +35,7 @@ function setUp(options: { order?: Order; userName?: string } = {}) {
   const store = storeOver(secure);
   const requests: string[] = [];
   let order = options.order ?? sampleOrder();
+  let failure: Error | null = null;
   store.set(ordersRepositoryProvider, {
     getOrders: async () => {
       requests.push('GET /orders');
@@ -42,6 +43,7 @@ function setUp(options: { order?: Order; userName?: string } = {}) {
     },
     getOrderDetails: async (id: string) => {
       requests.push(`GET /orders/${id}`);
+      if (failure) throw failure;
       return order;
     },
   });
@@ -69,7 +71,16 @@ function setUp(options: { order?: Order; userName?: string } = {}) {
       'ltr',
       store,
     );
-  return { store, secure, requests, updates, socket, render, changeOrder: (next: Order) => (order = next) };
+  return {
+    store,
+    secure,
+    requests,
+    updates,
+    socket,
+    render,
+    changeOrder: (next: Order) => (order = next),
+    failLoads: (error: Error) => (failure = error),
+  };
 }
 
 const invoice = async () => within(await screen.findByRole('region', { name: 'Invoice' }));
@@ -125,6 +136,26 @@ describe('OrderDetailsPage', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     expect(requests).toHaveLength(4);
     stopList();
+  });
+
+  it('keeps "Customize invoice" for the order it loaded after a refresh fails', async () => {
+    const { render, store, failLoads } = setUp();
+    await render();
+    await invoice();
+    failLoads(new Error('offline'));
+    await act(async () => invalidate(store, orderDetailsProvider('ord-7')));
+    await screen.findByRole('button', { name: 'Try again' });
+    expect(settingsButton().disabled).toBe(false);
+    const sheet = await openSheet();
+    expect(sheet.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+
+  it('disables "Customize invoice" while no order was ever loaded', async () => {
+    const { render, failLoads } = setUp();
+    failLoads(new Error('offline'));
+    await render();
+    await screen.findByRole('button', { name: 'Try again' });
+    expect(settingsButton().disabled).toBe(true);
   });
 
   it('prints the order as it was when the sheet opened, and says so', async () => {

@@ -24,6 +24,7 @@ import {
   useShowSnackBar,
 } from '../../../shared/presentation/components';
 import {
+  heldOrderDetailsProvider,
   OrderPresentation,
   orderDetailsAutoRefreshProvider,
   orderDetailsProvider,
@@ -107,6 +108,7 @@ function SignedOrderDetails({ orderId }: { readonly orderId: string }) {
   useAtomValue(orderStatusUpdatesSubscriptionProvider(orderId));
   useAtomValue(orderDetailsAutoRefreshProvider(orderId));
   const value = useAtomValue(orderDetailsProvider(orderId));
+  const order = useAtomValue(heldOrderDetailsProvider(orderId));
   const auth = useAtomValue(useAtomValue(authControllerProvider).stateAtom);
   const preferences = useAtomValue(useAtomValue(appPreferencesControllerProvider).stateAtom);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
@@ -120,7 +122,6 @@ function SignedOrderDetails({ orderId }: { readonly orderId: string }) {
   }, []);
 
   const userName = auth.session?.user.name ?? null;
-  const order = value.status === 'data' ? value.value : null;
   const customerName = (shown: Order) => resolveCustomerName(shown, userName, l10n.invoiceCustomerFallback);
 
   const messages: Readonly<Record<Exclude<InvoiceSaveOutcome, 'left'>, string>> = {

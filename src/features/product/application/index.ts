@@ -2,7 +2,7 @@ export { GetProductDetails, getProductDetailsProvider, productDetailsProvider } 
 export {
   buildChoices,
   isSingleSelection,
-  linePrice,
+  lineTotal,
   type OptionSelections,
   type SelectionProblem,
   selectedIn,

@@ -3,7 +3,7 @@ import { SelectionType } from '../../../shared/domain/entities';
 import { sampleChoice, sampleGroup, sampleProduct } from '../../../test/catalog-fixtures';
 import {
   buildChoices,
-  linePrice,
+  lineTotal,
   type OptionSelections,
   selectSingle,
   toggleChoice,
@@ -54,7 +54,7 @@ describe('default choices', () => {
 
   it('count both defaults of a single group in the price, which then breaks its maximum', () => {
     const applied = withDefaultSelections(latte, new Map());
-    expect(linePrice(latte, applied)).toBe(10 + 1.5 + 2.25 + 0.5);
+    expect(lineTotal(latte, applied, 1)).toBe(10 + 1.5 + 2.25 + 0.5);
     expect(validateSelection(latte, applied)).toEqual({ kind: 'exceeded', group: size });
     expect(plain(selectSingle(applied, 'size', 'l'))).toEqual({ size: ['l'], extras: ['cream'] });
   });
@@ -90,7 +90,7 @@ describe('chosen options', () => {
       'Extras:syrup:0.25',
       'Milk:oat:0',
     ]);
-    expect(linePrice(latte, sel({ extras: ['syrup', 'gone', 'shot'] }))).toBe(11);
+    expect(lineTotal(latte, sel({ extras: ['syrup', 'gone', 'shot'] }), 1)).toBe(11);
   });
 });
 

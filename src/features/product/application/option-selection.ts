@@ -4,7 +4,7 @@ import {
   type ProductOptionGroup,
   SelectionType,
 } from '../../../shared/domain/entities';
-import { unitPriceWithChoices } from '../../cart/application';
+import { cartLineTotal } from '../../cart/application';
 
 /** The chosen choice ids per option group id; a set keeps the order ids were added in. */
 export type OptionSelections = ReadonlyMap<string, ReadonlySet<string>>;
@@ -83,9 +83,13 @@ export function buildChoices(product: Product, selections: OptionSelections): Ca
   });
 }
 
-/** The unit price of the configured line, by the cart's line rule. */
-export function linePrice(product: Product, selections: OptionSelections): number {
-  return unitPriceWithChoices(product.price, buildChoices(product, selections));
+/** The total of the configured line at `quantity`, by the cart's line rule. */
+export function lineTotal(product: Product, selections: OptionSelections, quantity: number): number {
+  return cartLineTotal({
+    unitPrice: product.price,
+    selectedChoices: buildChoices(product, selections),
+    quantity,
+  });
 }
 
 export type SelectionProblem =

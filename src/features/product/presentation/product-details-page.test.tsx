@@ -9,7 +9,7 @@ import { sampleChoice, sampleGroup, sampleProduct } from '../../../test/catalog-
 import { FakeCatalogRepository } from '../../../test/fake-catalog-repository';
 import { renderInApp } from '../../../test/render-in-app';
 import { storeOver } from '../../../test/store-fixture';
-import { cartControllerProvider } from '../../cart/application';
+import { cartControllerProvider, cartLineTotal } from '../../cart/application';
 import { ProductDetailsPage } from './product-details-page';
 
 const size = sampleGroup({
@@ -106,6 +106,17 @@ describe('ProductDetailsPage', { timeout: 20_000 }, () => {
     expect(cart.state[0]?.selectedChoices.map((choice) => choice.choiceId)).toEqual(['l', 'cream', 'shot']);
     expect(navigator.location).toBe('/cart');
     expect(navigator.canPop()).toBe(false);
+  });
+
+  it('shows on its button the total the cart then shows for the line', async () => {
+    const { cart, button } = await openPage(sampleProduct({ id: 'shot', price: 0.145 }));
+    fireEvent.click(screen.getByRole('button', { name: 'Increase quantity' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Increase quantity' }));
+    const shown = button.textContent;
+    fireEvent.click(button);
+    const [line] = cart.state;
+    expect(line && cartLineTotal(line)).toBe(0.435);
+    expect(shown).toContain(amount(0.435));
   });
 
   it('sends a note of only spaces as no note', async () => {

@@ -22,7 +22,7 @@ import {
 import { cartControllerProvider } from '../../cart/application';
 import {
   buildChoices,
-  linePrice,
+  lineTotal,
   type OptionSelections,
   productDetailsProvider,
   type SelectionProblem,
@@ -193,7 +193,7 @@ export function ProductDetailsPage({ id }: { readonly id: string }) {
             fontWeight: 800,
           }}
         >
-          {l10n.addToCartLabel(isolatedAmount(linePrice(loaded, selections) * quantity))}
+          {l10n.addToCartLabel(isolatedAmount(lineTotal(loaded, selections, quantity)))}
         </Button>
       </Box>
     </>

@@ -117,7 +117,7 @@ describe('redeeming a reward', () => {
     expect(outcome).toEqual({ kind: 'failed', error: refusal });
     expect(cart.state).toEqual([]);
     expect(profile.getRewardStore).toHaveBeenCalledTimes(1);
-    expect(controller.isRunning).toBe(false);
+    expect(controller.isRunning(reward.id)).toBe(false);
   });
 
   it.each([
@@ -138,7 +138,7 @@ describe('redeeming a reward', () => {
     },
   );
 
-  it('spends once when asked again while a redemption runs', async () => {
+  it('spends a reward once when asked again while it runs, and lets another reward run meanwhile', async () => {
     const { store, profile, controller } = setUp();
     let finish!: () => void;
     profile.redeemReward.mockImplementationOnce(
@@ -148,15 +148,17 @@ describe('redeeming a reward', () => {
         }),
     );
     const reward = sampleReward({ id: 'rw-coupon' });
+    const other = sampleReward({ id: 'rw-mug' });
 
     const first = controller.redeem(reward, 0);
-    expect(store.get(controller.runningAtom)).toBe(true);
+    expect(store.get(controller.runningRewardIdsAtom)).toEqual(new Set(['rw-coupon']));
     expect(await controller.redeem(reward, 0)).toBeNull();
+    expect(await controller.redeem(other, 0)).toEqual({ kind: 'redeemed', couponCode: null });
     finish();
 
     expect(await first).toEqual({ kind: 'redeemed', couponCode: null });
-    expect(profile.redeemReward).toHaveBeenCalledTimes(1);
-    expect(store.get(controller.runningAtom)).toBe(false);
+    expect(profile.redeemReward.mock.calls).toEqual([['rw-coupon'], ['rw-mug']]);
+    expect(store.get(controller.runningRewardIdsAtom)).toEqual(new Set());
     expect(await controller.redeem(reward, 0)).not.toBeNull();
   });
 });

@@ -25,37 +25,40 @@ export type RedemptionOutcome =
 /**
  * Spends a reward: a product reward that names its product becomes a zero-price cart line (its points are
  * settled with the order); any other reward is redeemed on the server, and the store and the redemptions
- * reload. One redemption runs at a time, so a second tap while one runs spends nothing. When the server's
- * answer is lost, the store and the redemptions are reloaded before the redemption ends.
+ * reload. One redemption per reward runs at a time, so a second tap on it while it runs spends nothing;
+ * other rewards stay free to redeem. When the server's answer is lost, the store and the redemptions are
+ * reloaded before the redemption ends.
  */
 export class RewardRedemptionController {
-  readonly #store: Store;
-  readonly #running = atom(false);
-  readonly runningAtom: Atom<boolean> = this.#running;
+  private readonly running = atom<ReadonlySet<string>>(new Set<string>());
+  /** The ids of the rewards being redeemed. */
+  readonly runningRewardIdsAtom: Atom<ReadonlySet<string>> = this.running;
 
-  constructor(store: Store) {
-    this.#store = store;
+  constructor(private readonly store: Store) {}
+
+  isRunning(rewardId: string): boolean {
+    return this.store.get(this.running).has(rewardId);
   }
 
-  get isRunning(): boolean {
-    return this.#store.get(this.#running);
-  }
-
-  /** The outcome, failures included; null when a redemption was already running. */
+  /** The outcome, failures included; null when this reward's redemption was already running. */
   async redeem(reward: RewardItem, minimumPaidSubtotal: number): Promise<RedemptionOutcome | null> {
-    if (this.isRunning) return null;
-    this.#store.set(this.#running, true);
+    if (this.isRunning(reward.id)) return null;
+    this.store.set(this.running, (ids) => new Set(ids).add(reward.id));
     try {
-      return await this.#redeem(reward, minimumPaidSubtotal);
+      return await this.spend(reward, minimumPaidSubtotal);
     } catch (error) {
       return { kind: 'failed', error };
     } finally {
-      this.#store.set(this.#running, false);
+      this.store.set(this.running, (ids) => {
+        const left = new Set(ids);
+        left.delete(reward.id);
+        return left;
+      });
     }
   }
 
-  async #redeem(reward: RewardItem, minimumPaidSubtotal: number): Promise<RedemptionOutcome> {
-    const store = this.#store;
+  private async spend(reward: RewardItem, minimumPaidSubtotal: number): Promise<RedemptionOutcome> {
+    const store = this.store;
     if (goesToCart(reward)) {
       const product = await store.get(catalogRepositoryProvider).getProductDetails(reward.productId);
       store.get(cartControllerProvider).addRewardProduct(product, reward, minimumPaidSubtotal);

@@ -89,8 +89,8 @@ interface SheetContentProps {
 function SheetContent({ shown, titleId, onClose, onRedeem }: SheetContentProps) {
   const l10n = useAppLocalizations();
   const redemptions = useAtomValue(rewardRedemptionControllerProvider);
-  const running = useAtomValue(redemptions.runningAtom);
   const { reward, pointsBalance, minimumPaidSubtotal } = shown;
+  const running = useAtomValue(redemptions.runningRewardIdsAtom).has(reward.id);
   const availability = _RewardAvailability.from(reward, pointsBalance, l10n);
   const description = reward.description?.trim() ? reward.description : null;
   const chips = [

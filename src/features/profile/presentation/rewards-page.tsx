@@ -54,7 +54,16 @@ function SignedRewards() {
     const outcome = await store.get(rewardRedemptionControllerProvider).redeem(reward, minimumPaidSubtotal);
     if (outcome === null || !isShown()) return;
     showSnackBar(redemptionMessage(outcome, l10nRef.current));
-    if (outcome.kind === 'addedToCart') navigator.go('/cart');
+    if (outcome.kind === 'addedToCart') openCart();
+  };
+
+  // The line is in the cart and the message says so; the cart stays a tap away in the tab bar.
+  const openCart = () => {
+    try {
+      navigator.go('/cart');
+    } catch (error) {
+      console.error('Opening the cart after a reward failed', error);
+    }
   };
 
   const openSheet = (data: RewardStore, reward: RewardStore['items'][number]) =>

@@ -254,6 +254,18 @@ describe('AppPreferencesController setters', () => {
     });
   });
 
+  it.each([1.5, Number.NaN, Number.POSITIVE_INFINITY, 2 ** 53])(
+    'refuses the port %s before it shows or writes any printer field',
+    async (printerPort) => {
+      const { secure, controller } = await ready();
+      const before = controller.state;
+      const settings = { printerName: 'bar', printerHost: '10.0.0.9', printerPort, autoPrintOnSave: false };
+      await expect(controller.setInvoicePrinterSettings(settings)).rejects.toBeInstanceOf(RangeError);
+      expect(controller.state).toBe(before);
+      expect(secure.log).toEqual([]);
+    },
+  );
+
   it('fails when the write fails and keeps the new value in memory', async () => {
     const { secure, controller } = await ready();
     vi.spyOn(secure, 'write').mockRejectedValue(new Error('disk full'));

@@ -24,33 +24,31 @@ export interface InvoicePrinterSettings {
  * Setters publish at once, then write their keys in order; a failed write fails the setter.
  */
 export class AppPreferencesController {
-  readonly #store: Store;
-  readonly #state = atom(AppPreferences.defaults);
-  #built = false;
+  private readonly held = atom(AppPreferences.defaults);
+  private built = false;
   /** Counts builds; a restore lands only in the build that queued it. */
-  #generation = 0;
+  private generation = 0;
   /** Storage keys a setter changed since the last build. */
   private _touchedKeys = new Set<string>();
 
   readonly stateAtom: Atom<AppPreferences>;
 
-  constructor(store: Store) {
-    this.#store = store;
-    this.#state.debugPrivate = true;
+  constructor(private readonly store: Store) {
+    this.held.debugPrivate = true;
     this.stateAtom = atom((get) => {
-      if (!this.#built) this.#queueRestore();
-      return get(this.#state);
+      if (!this.built) this.queueRestore();
+      return get(this.held);
     });
   }
 
   get state(): AppPreferences {
-    return this.#store.get(this.stateAtom);
+    return this.store.get(this.stateAtom);
   }
 
   /** Back to the defaults, then the stored values again once they are read. */
   build(): AppPreferences {
-    this.#store.set(this.#state, AppPreferences.defaults);
-    this.#queueRestore();
+    this.store.set(this.held, AppPreferences.defaults);
+    this.queueRestore();
     return AppPreferences.defaults;
   }
 
@@ -60,33 +58,39 @@ export class AppPreferencesController {
   }
 
   setPromoAlertsEnabled(enabled: boolean): Promise<void> {
-    return this.#change({ promoAlertsEnabled: enabled });
+    return this.change({ promoAlertsEnabled: enabled });
   }
 
   setOrderUpdatesEnabled(enabled: boolean): Promise<void> {
-    return this.#change({ orderUpdatesEnabled: enabled });
+    return this.change({ orderUpdatesEnabled: enabled });
   }
 
   setQuickReorderEnabled(enabled: boolean): Promise<void> {
-    return this.#change({ quickReorderEnabled: enabled });
+    return this.change({ quickReorderEnabled: enabled });
   }
 
   setInvoiceTemplateStyle(style: InvoiceTemplateStyle): Promise<void> {
-    return this.#change({ invoiceTemplateStyle: style });
+    return this.change({ invoiceTemplateStyle: style });
   }
 
   setInvoiceFooterText(text: string): Promise<void> {
-    return this.#change({ invoiceFooterText: text });
+    return this.change({ invoiceFooterText: text });
   }
 
-  /** The four printer fields as one change; stored as given, without trimming or range check. */
-  setInvoicePrinterSettings({
+  /**
+   * The four printer fields as one change; stored as given, without trimming or range check. A port
+   * that is not a safe whole number could not be stored, so it is refused before anything is shown.
+   */
+  async setInvoicePrinterSettings({
     printerName,
     printerHost,
     printerPort,
     autoPrintOnSave,
   }: InvoicePrinterSettings): Promise<void> {
-    return this.#change({
+    if (!Number.isSafeInteger(printerPort)) {
+      throw new RangeError(`The printer port must be a whole number: ${printerPort}`);
+    }
+    return this.change({
       invoicePrinterName: printerName,
       invoicePrinterHost: printerHost,
       invoicePrinterPort: printerPort,
@@ -94,38 +98,38 @@ export class AppPreferencesController {
     });
   }
 
-  #queueRestore(): void {
-    this.#built = true;
+  private queueRestore(): void {
+    this.built = true;
     this._touchedKeys = new Set();
-    const generation = ++this.#generation;
+    const generation = ++this.generation;
     queueMicrotask(() => {
-      this.#restore(generation).catch(() => {
+      this.restore(generation).catch(() => {
         // A store that cannot be read leaves the preferences as they are; nothing is shown.
       });
     });
   }
 
-  async #restore(generation: number): Promise<void> {
-    const flags = this.#store.get(appFlagsStoreProvider);
+  private async restore(generation: number): Promise<void> {
+    const flags = this.store.get(appFlagsStoreProvider);
     const stored = new Map<PreferenceField, unknown>();
     for (const field of preferenceFields) {
       stored.set(field, await storedPreferences[field].read(flags));
     }
-    if (generation !== this.#generation) return;
+    if (generation !== this.generation) return;
     const restored: Record<string, unknown> = {};
     for (const field of preferenceFields) {
       const value = stored.get(field);
       if (value !== null && !this._touchedKeys.has(storedPreferences[field].key)) restored[field] = value;
     }
-    this.#store.set(this.#state, this.#store.get(this.#state).copyWith(restored));
+    this.store.set(this.held, this.store.get(this.held).copyWith(restored));
   }
 
-  async #change(changes: Partial<AppPreferencesFields>): Promise<void> {
+  private async change(changes: Partial<AppPreferencesFields>): Promise<void> {
     const current = this.state;
     const fields = preferenceFields.filter((field) => field in changes);
     for (const field of fields) this._touchedKeys.add(storedPreferences[field].key);
-    this.#store.set(this.#state, current.copyWith(changes));
-    const flags = this.#store.get(appFlagsStoreProvider);
+    this.store.set(this.held, current.copyWith(changes));
+    const flags = this.store.get(appFlagsStoreProvider);
     for (const field of fields) {
       await writePreference(flags, field, changes[field] as AppPreferencesFields[typeof field]);
     }

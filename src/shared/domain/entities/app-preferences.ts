@@ -54,7 +54,9 @@ export class AppPreferences implements AppPreferencesFields {
     invoiceAutoPrintOnSave: true,
   });
 
+  /** Each given field replaced; one given as undefined keeps its value, so no field is ever absent. */
   copyWith(changes: Partial<AppPreferencesFields>): AppPreferences {
-    return new AppPreferences({ ...this, ...changes });
+    const given = Object.entries(changes).filter(([, value]) => value !== undefined);
+    return new AppPreferences({ ...this, ...Object.fromEntries(given) });
   }
 }

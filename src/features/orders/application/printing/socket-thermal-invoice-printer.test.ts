@@ -177,7 +177,7 @@ describe('SocketThermalInvoicePrinter', () => {
     );
   });
 
-  it('leaves control characters out of every printed text', async () => {
+  it('leaves command characters out of every printed text', async () => {
     const orderWith = (text: (clean: string) => string) =>
       sampleOrder({
         number: text('VL-1'),
@@ -197,7 +197,7 @@ describe('SocketThermalInvoicePrinter', () => {
         ],
       });
     const commands = (clean: string) =>
-      `\u001b@${clean.slice(0, 2)}\u0000\u001dVB\n${clean.slice(2)}\u007f\r`;
+      `\u001b@${clean.slice(0, 2)}\u0000\u001dVB${clean.slice(2)}\u007f\u001c`;
     const dirty = await printed(
       jobFor({
         order: orderWith(commands),
@@ -215,6 +215,17 @@ describe('SocketThermalInvoicePrinter', () => {
       }),
     );
     expect([...dirty.bytes]).toEqual([...clean.bytes]);
+  });
+
+  it.each([
+    ['a tab and a line break', 'no\tsugar\nplease', '  Note: no sugar please\n'],
+    ['a run of breaks, spaces around it', 'no \r\n\n sugar', '  Note: no sugar\n'],
+    ['breaks at the ends', '\nhot\r\n', '  Note: hot \n'],
+    ['a command between words', 'no\u001bsugar', '  Note: nosugar\n'],
+  ])('prints a note with %s on one line, words kept apart', async (_case, note, line) => {
+    const order = sampleOrder({ items: [new OrderItem({ ...latteItem, choices: [], note })] });
+    const text = new TextDecoder().decode((await printed(jobFor({ order }))).bytes);
+    expect(text).toContain(line);
   });
 
   it('prints no note line for a note of control characters and spaces', async () => {

@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { AppPreferences } from './app-preferences';
+
+describe('AppPreferences.copyWith', () => {
+  it('replaces the given fields and keeps the rest, also for arguments given as undefined', () => {
+    const copy = AppPreferences.defaults.copyWith({
+      invoicePrinterHost: '10.0.0.9',
+      invoicePrinterPort: undefined,
+      invoiceFooterText: undefined,
+    });
+    expect({ ...copy }).toEqual({ ...AppPreferences.defaults, invoicePrinterHost: '10.0.0.9' });
+  });
+});

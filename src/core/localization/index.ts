@@ -6,5 +6,6 @@ export type {
   CategoryLabel,
 } from './app-localization-table';
 export { AppLocalizations, isAppLocalizationsLoaded, loadAppLocalizations } from './app-localizations';
+export { type ArabicCountForms, arabicCountText } from './arabic-count-text';
 export { LocaleController, localeControllerProvider } from './locale-controller';
 export { useAppLocalizations } from './use-app-localizations';

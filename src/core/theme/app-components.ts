@@ -2,6 +2,7 @@ import { bottomNavigationActionClasses } from '@mui/material/BottomNavigationAct
 import { svgIconClasses } from '@mui/material/SvgIcon';
 import { alpha, type Components, emphasize, type Theme } from '@mui/material/styles';
 import { textStyle, textStyleElements } from './app-typography';
+import { bottomBarHeight } from './phone-bottom-chrome';
 import type { ThemeRoles } from './theme-roles';
 
 interface NavigationBarLook {
@@ -124,7 +125,7 @@ export function appComponents(roles: ThemeRoles): Components<Theme> {
       defaultProps: { showLabels: true },
       styleOverrides: {
         root: {
-          height: 76,
+          height: bottomBarHeight,
           backgroundColor: navigation.background,
           backgroundImage: 'none',
           boxShadow: navigation.shadow,

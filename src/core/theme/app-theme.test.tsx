@@ -104,7 +104,7 @@ describe('AppTheme', () => {
   });
 
   it.each([
-    ['rtl', '١١–٢٠ من ٤٥', 'عدد الصفوف في الصفحة:', 'انتقل إلى الصفحة التالية'],
+    ['rtl', '11–20 من 45', 'عدد الصفوف في الصفحة:', 'انتقل إلى الصفحة التالية'],
     ['ltr', '11–20 of 45', 'Rows per page:', 'Go to next page'],
   ] as const)(
     'gives the toolkit components the texts of the %s interface',

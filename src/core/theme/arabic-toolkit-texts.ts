@@ -1,15 +1,19 @@
 import type { Localization } from '@mui/material/locale';
+import { type ArabicCountForms, arabicCountText } from '../localization/arabic-count-text';
 
 // The toolkit's Arabic texts, written here rather than taken from its locale module, which builds an
-// Intl.NumberFormat as soon as it is imported (about 100 ms of the first load on a slow phone). The
-// formatter is built the first time a number is shown.
-let arabicNumbers: Intl.NumberFormat | undefined;
+// Intl.NumberFormat as soon as it is imported (about 100 ms of the first load on a slow phone). Numbers
+// are plain Western digits, as in every text of the app.
+const formatNumber = (value: number) => String(value);
 
-function formatNumber(value: number): string {
-  if (!Number.isFinite(value)) return String(value);
-  arabicNumbers ??= new Intl.NumberFormat('ar-EG');
-  return arabicNumbers.format(value);
-}
+const stars: ArabicCountForms = {
+  zero: () => 'بلا نجوم',
+  one: () => 'نجمة واحدة',
+  two: () => 'نجمتان',
+  few: (count) => `${count} نجوم`,
+  many: (count) => `${count} نجمة`,
+  other: (count) => `${count} نجمة`,
+};
 
 function pageItemLabel(type: string): string {
   if (type === 'first') return 'انتقل إلى الصفحة الأولى';
@@ -32,7 +36,7 @@ export const arabicToolkitTexts: Localization = {
     },
     MuiRating: {
       defaultProps: {
-        getLabelText: (value) => `${value} ${value !== 1 ? 'نجوم' : 'نجمة'}`,
+        getLabelText: (value) => arabicCountText(value, stars),
         emptyLabelText: 'فارغ',
       },
     },

@@ -2,6 +2,14 @@ export { AppTheme, type ThemeDirection } from './app-theme';
 export { AppThemeProvider, type AppThemeProviderProps } from './app-theme-provider';
 export { type AppTextStyle, appFontFamily } from './app-typography';
 export { emotionCacheFor } from './direction-cache';
+export {
+  bottomBarHeight,
+  bottomInset,
+  floatingButtonBottom,
+  floatingButtonHeight,
+  phoneSnackBarBottom,
+  wideLayoutMinWidth,
+} from './phone-bottom-chrome';
 export { brightnessFor, type ThemeMode } from './theme-mode';
 export { ThemeModeController, themeModeControllerProvider } from './theme-mode-controller';
 export type { ThemeBrightness } from './theme-roles';

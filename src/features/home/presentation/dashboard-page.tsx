@@ -8,6 +8,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '../../../core/localization';
 import { type ShellPageProps, useNavigator } from '../../../core/router';
+import { bottomBarHeight, bottomInset, floatingButtonBottom, wideLayoutMinWidth } from '../../../core/theme';
 import { cartItemCountProvider } from '../../cart/application';
 import { dashboardDestinations } from './dashboard-destinations';
 import { DashboardSidePanel, dashboardSidePanelWidth } from './dashboard-side-panel';
@@ -16,7 +17,7 @@ import { NotificationPermissionPrompt } from './notification-permission-prompt';
 export type DashboardPageProps = ShellPageProps;
 
 /** The window width from which the tabs move to a side rail. */
-export const dashboardWideWidth = 960;
+export const dashboardWideWidth = wideLayoutMinWidth;
 
 /**
  * The frame around the four tabs: on a phone the tab's page over a bottom bar with the floating cart
@@ -43,7 +44,8 @@ export function DashboardPage({ navigationShell, children }: DashboardPageProps)
       />
     </Box>
   ) : (
-    <Box sx={{ pb: '76px' }}>
+    // The bar's room; each tab page keeps its own room for the floating button at its foot.
+    <Box sx={{ pb: `calc(${bottomBarHeight}px + ${bottomInset})` }}>
       {children}
       <Fab
         variant="extended"
@@ -51,7 +53,7 @@ export function DashboardPage({ navigationShell, children }: DashboardPageProps)
         sx={{
           position: 'fixed',
           insetInlineEnd: 16,
-          bottom: 'calc(92px + env(safe-area-inset-bottom, 0px))',
+          bottom: `calc(${floatingButtonBottom}px + ${bottomInset})`,
           gap: 1,
           px: '20px',
           fontWeight: 800,
@@ -71,7 +73,7 @@ export function DashboardPage({ navigationShell, children }: DashboardPageProps)
           insetInline: 0,
           bottom: 0,
           zIndex: 10,
-          pb: 'env(safe-area-inset-bottom, 0px)',
+          pb: bottomInset,
           backgroundColor: 'transparent',
         }}
       >

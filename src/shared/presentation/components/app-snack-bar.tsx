@@ -1,6 +1,8 @@
+import Portal from '@mui/material/Portal';
 import Snackbar from '@mui/material/Snackbar';
 import { atom, useAtom, useSetAtom } from 'jotai';
 import { useCallback } from 'react';
+import { bottomInset, phoneSnackBarBottom, wideLayoutMinWidth } from '../../../core/theme';
 
 interface SnackBarMessage {
   readonly id: number;
@@ -27,22 +29,34 @@ export function useShowSnackBar(): (text: string, options?: { readonly hideCurre
   );
 }
 
-/** The place where the app's messages appear; the root view holds one. */
+/**
+ * The place where the app's messages appear; the root view holds one. On a phone a message sits above the
+ * bottom bar and the floating cart button. It carries no action, so it lets every tap through to what lies
+ * beneath (a sheet's buttons stay usable while it shows). Each message is placed at the end of the
+ * document when it opens, so an open sheet does not hide it from assistive technology.
+ */
 export function AppSnackBarHost() {
   const [queue, setQueue] = useAtom(snackBarQueueAtom);
   const current = queue[0];
   const dismiss = () => setQueue((shown) => shown.slice(1));
   return (
-    <Snackbar
-      key={current?.id}
-      open={current !== undefined}
-      message={current?.text}
-      autoHideDuration={4000}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') dismiss();
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: 'calc(88px + env(safe-area-inset-bottom))' } }}
-    />
+    <Portal>
+      <Snackbar
+        key={current?.id}
+        open={current !== undefined}
+        message={current?.text}
+        autoHideDuration={4000}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') dismiss();
+        }}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        sx={{
+          pointerEvents: 'none',
+          '& *': { pointerEvents: 'none' },
+          bottom: `calc(${phoneSnackBarBottom}px + ${bottomInset})`,
+          [`@media (min-width: ${wideLayoutMinWidth}px)`]: { bottom: `calc(24px + ${bottomInset})` },
+        }}
+      />
+    </Portal>
   );
 }

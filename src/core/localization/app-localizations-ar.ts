@@ -1,9 +1,14 @@
+import { appErrorTextsAr } from './app-error-texts';
 import type { AppLocalizationTable } from './app-localization-table';
+import { receiptTextsAr } from './receipt-texts';
 
 const serverText = (text: string) => text.trim();
 
 export const appLocalizationsAr: AppLocalizationTable = {
   messages: {
+    ...appErrorTextsAr,
+    ...receiptTextsAr,
+
     // Application and shared components
     appName: 'Velmora',
     retry: 'إعادة المحاولة',
@@ -16,6 +21,9 @@ export const appLocalizationsAr: AppLocalizationTable = {
     renderErrorReloadAction: 'إعادة التحميل',
     signInRequiredTitle: 'سجّل الدخول لعرض هذه الصفحة',
     signInRequiredMessage: 'طلباتك ومكافآتك ورسائلك محفوظة في حسابك.',
+    loadingLabel: 'جارٍ التحميل',
+    routeNotFoundTitle: 'الصفحة غير موجودة',
+    routeNotFoundAction: 'العودة إلى البداية',
 
     // Launch page
     launchWelcomeTitle: 'أهلًا بك في Velmora',
@@ -64,6 +72,7 @@ export const appLocalizationsAr: AppLocalizationTable = {
     nameTooShortError: 'الاسم قصير جدًا',
     nameRequiredError: 'يرجى إدخال اسمك',
     referralCodeOptionalLabel: 'رمز الإحالة - اختياري',
+    authGoogleUnavailableFailure: 'Google Sign-In is not available on this device.',
 
     // Dashboard tabs
     navSettings: 'الإعدادات',
@@ -153,6 +162,17 @@ export const appLocalizationsAr: AppLocalizationTable = {
     addFirstAddressAction: 'أضف عنوانك الأول',
     noAddressesYetMessage: 'أضف عنوان توصيل أو اختر الاستلام من الفرع.',
     noAddressesYetTitle: 'لا توجد عناوين محفوظة بعد',
+    paidSubtotalLabel: 'المجموع النقدي',
+    freeLabel: 'مجاني',
+    rewardMinimumMetNotice: 'تم استيفاء الحد الأدنى للمجموع النقدي المطلوب لعناصر المكافآت.',
+    rewardMinimumRequiredNotice: (amount) => `يلزم مجموع نقدي لا يقل عن ${amount} لإتمام عناصر المكافآت.`,
+    checkoutMissingAddressError: 'اختر عنوان التوصيل قبل تأكيد طلبك.',
+    checkoutRewardMinimumError: (amount) =>
+      `تحتاج السلة إلى مبلغ نقدي لا يقل عن ${amount} قبل إتمام طلب مكافآت النقاط.`,
+    validationAddressRequired: 'اختر عنوان التوصيل قبل المتابعة.',
+    validationFulfillmentRequired: 'اختر طريقة الاستلام قبل المتابعة.',
+    validationItemsRequired: 'أضف منتجًا واحدًا على الأقل قبل المتابعة.',
+    validationDetailsRequired: 'يرجى إكمال البيانات المطلوبة.',
 
     // Profile
     branchInfo: 'معلومات الفرع',
@@ -173,6 +193,8 @@ export const appLocalizationsAr: AppLocalizationTable = {
     loginToSaveData: 'سجّل دخولك لحفظ بياناتك',
     guestName: 'ضيف Velmora',
     logoutButton: 'تسجيل الخروج',
+    languageArabicName: 'العربية',
+    languageEnglishName: 'English',
 
     // Information pages
     contactSupport: 'تواصل مع الدعم',
@@ -315,6 +337,7 @@ export const appLocalizationsAr: AppLocalizationTable = {
     invoiceSavedAndPrintedMessage: 'تم حفظ الفاتورة وإرسال النسختين إلى الطابعة.',
     invoicePrinterMissingHostMessage: 'تم الحفظ. أضف عنوان IP للطابعة لتفعيل الطباعة الفورية.',
     invoiceSavedMessage: 'تم حفظ إعدادات الفاتورة.',
+    orderItemNotesLabel: 'ملاحظاتك الخاصة',
 
     // Support tickets and thread
     supportTitle: 'الدعم',

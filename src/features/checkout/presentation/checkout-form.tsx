@@ -54,17 +54,13 @@ function rewardNotice(l10n: AppLocalizations, paidSubtotal: number, minimum: num
     return {
       tone: 'amber',
       icon: InfoOutlined,
-      text: l10n.isArabic
-        ? `يلزم مجموع نقدي لا يقل عن ${amount} لإتمام عناصر المكافآت.`
-        : `A paid subtotal of at least ${amount} is required to complete reward items.`,
+      text: l10n.rewardMinimumRequiredNotice(amount),
     } as const;
   }
   return {
     tone: 'green',
     icon: VerifiedOutlined,
-    text: l10n.isArabic
-      ? 'تم استيفاء الحد الأدنى للمجموع النقدي المطلوب لعناصر المكافآت.'
-      : 'The minimum paid subtotal required for reward items is already met.',
+    text: l10n.rewardMinimumMetNotice,
   } as const;
 }
 

@@ -137,7 +137,7 @@ function SignedOrderDetails({ orderId }: { readonly orderId: string }) {
       customerName: opened.customerName,
       formattedDate: OrderPresentation.formatDate(l10n, opened.order.createdAt),
       defaultFooter: l10n.invoiceDefaultFooter,
-      isArabic: l10n.isArabic,
+      localizations: l10n,
       isMounted: () => mounted.current,
     });
     if (outcome !== 'left' && mounted.current) showSnackBar(messages[outcome], { hideCurrent: true });

@@ -1,9 +1,10 @@
 import type { HomeSectionType, InvoiceTemplateStyle } from '../../shared/domain/entities/enums';
 import type { AppErrorTexts } from './app-error-texts';
+import type { CheckoutFailureTexts } from './checkout-failure-texts';
 import type { ReceiptTexts } from './receipt-texts';
 
 /** Every text member of the table; each language module provides all of them. */
-export interface AppLocalizationMessages extends AppErrorTexts, ReceiptTexts {
+export interface AppLocalizationMessages extends AppErrorTexts, CheckoutFailureTexts, ReceiptTexts {
   // Application and shared components
   readonly appName: string;
   readonly retry: string;
@@ -160,13 +161,6 @@ export interface AppLocalizationMessages extends AppErrorTexts, ReceiptTexts {
   readonly freeLabel: string;
   readonly rewardMinimumMetNotice: string;
   rewardMinimumRequiredNotice(amount: string): string;
-  readonly checkoutMissingAddressError: string;
-  /** The refusal of a reward order below its minimum; the amount is bare, without a currency. */
-  checkoutRewardMinimumError(amount: string): string;
-  readonly validationAddressRequired: string;
-  readonly validationFulfillmentRequired: string;
-  readonly validationItemsRequired: string;
-  readonly validationDetailsRequired: string;
 
   // Profile
   readonly branchInfo: string;

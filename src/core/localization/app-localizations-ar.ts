@@ -1,5 +1,6 @@
 import { appErrorTextsAr } from './app-error-texts';
 import type { AppLocalizationTable } from './app-localization-table';
+import { checkoutFailureTextsAr } from './checkout-failure-texts';
 import { receiptTextsAr } from './receipt-texts';
 
 const serverText = (text: string) => text.trim();
@@ -7,6 +8,7 @@ const serverText = (text: string) => text.trim();
 export const appLocalizationsAr: AppLocalizationTable = {
   messages: {
     ...appErrorTextsAr,
+    ...checkoutFailureTextsAr,
     ...receiptTextsAr,
 
     // Application and shared components
@@ -166,13 +168,6 @@ export const appLocalizationsAr: AppLocalizationTable = {
     freeLabel: 'مجاني',
     rewardMinimumMetNotice: 'تم استيفاء الحد الأدنى للمجموع النقدي المطلوب لعناصر المكافآت.',
     rewardMinimumRequiredNotice: (amount) => `يلزم مجموع نقدي لا يقل عن ${amount} لإتمام عناصر المكافآت.`,
-    checkoutMissingAddressError: 'اختر عنوان التوصيل قبل تأكيد طلبك.',
-    checkoutRewardMinimumError: (amount) =>
-      `تحتاج السلة إلى مبلغ نقدي لا يقل عن ${amount} قبل إتمام طلب مكافآت النقاط.`,
-    validationAddressRequired: 'اختر عنوان التوصيل قبل المتابعة.',
-    validationFulfillmentRequired: 'اختر طريقة الاستلام قبل المتابعة.',
-    validationItemsRequired: 'أضف منتجًا واحدًا على الأقل قبل المتابعة.',
-    validationDetailsRequired: 'يرجى إكمال البيانات المطلوبة.',
 
     // Profile
     branchInfo: 'معلومات الفرع',

@@ -1,10 +1,12 @@
 import { appErrorTextsEn } from './app-error-texts';
 import type { AppLocalizationTable } from './app-localization-table';
+import { checkoutFailureTextsEn } from './checkout-failure-texts';
 import { receiptTextsEn } from './receipt-texts';
 
 export const appLocalizationsEn: AppLocalizationTable = {
   messages: {
     ...appErrorTextsEn,
+    ...checkoutFailureTextsEn,
     ...receiptTextsEn,
 
     // Application and shared components
@@ -166,13 +168,6 @@ export const appLocalizationsEn: AppLocalizationTable = {
     rewardMinimumMetNotice: 'The minimum paid subtotal required for reward items is already met.',
     rewardMinimumRequiredNotice: (amount) =>
       `A paid subtotal of at least ${amount} is required to complete reward items.`,
-    checkoutMissingAddressError: 'Choose a delivery address before confirming your order.',
-    checkoutRewardMinimumError: (amount) =>
-      `A paid subtotal of at least ${amount} is required before placing a reward order.`,
-    validationAddressRequired: 'Choose a delivery address before continuing.',
-    validationFulfillmentRequired: 'Choose a fulfillment method before continuing.',
-    validationItemsRequired: 'Add at least one item before continuing.',
-    validationDetailsRequired: 'Please complete the required details.',
 
     // Profile
     branchInfo: 'Branch information',

@@ -31,6 +31,7 @@ import {
 } from '../../cart/application';
 import { ordersProvider } from '../../orders/application';
 import { type CheckoutController, checkoutControllerProvider } from '../application/checkout-controller';
+import { checkoutFailureText } from '../application/checkout-failure-text';
 import { addressesProvider } from '../application/checkout-providers';
 import type { CheckoutState } from '../application/checkout-state';
 import { isBelowRewardMinimum } from '../application/reward-minimum';
@@ -130,6 +131,7 @@ export function CheckoutForm() {
   const navigator = useNavigator();
   const checkout = useAtomValue(checkoutControllerProvider);
   const state = useAtomValue(checkout.stateAtom);
+  const errorText = state.failure === null ? state.errorMessage : checkoutFailureText(state.failure, l10n);
   const cartSubtotal = useAtomValue(cartSubtotalProvider);
   const containsRewardItems = useAtomValue(cartContainsRewardItemsProvider);
   const cartRewardMinimum = useAtomValue(cartRewardMinimumPaidSubtotalProvider);
@@ -262,9 +264,9 @@ export function CheckoutForm() {
         />
       </Section>
 
-      {state.errorMessage !== null && (
+      {errorText !== null && (
         <Typography role="alert" variant="bodyMedium" sx={{ color: 'error.main', fontWeight: 600 }}>
-          {state.errorMessage}
+          {errorText}
         </Typography>
       )}
 

@@ -1,7 +1,10 @@
 import type { HomeSectionType, InvoiceTemplateStyle } from '../../shared/domain/entities/enums';
+import type { AppErrorTexts } from './app-error-texts';
+import type { CheckoutFailureTexts } from './checkout-failure-texts';
+import type { ReceiptTexts } from './receipt-texts';
 
 /** Every text member of the table; each language module provides all of them. */
-export interface AppLocalizationMessages {
+export interface AppLocalizationMessages extends AppErrorTexts, CheckoutFailureTexts, ReceiptTexts {
   // Application and shared components
   readonly appName: string;
   readonly retry: string;
@@ -14,6 +17,9 @@ export interface AppLocalizationMessages {
   readonly renderErrorReloadAction: string;
   readonly signInRequiredTitle: string;
   readonly signInRequiredMessage: string;
+  readonly loadingLabel: string;
+  readonly routeNotFoundTitle: string;
+  readonly routeNotFoundAction: string;
 
   // Launch page
   readonly launchWelcomeTitle: string;
@@ -62,6 +68,8 @@ export interface AppLocalizationMessages {
   readonly nameTooShortError: string;
   readonly nameRequiredError: string;
   readonly referralCodeOptionalLabel: string;
+  /** Shown for a failure that says Google sign-in is unavailable; the same words in both languages. */
+  readonly authGoogleUnavailableFailure: string;
 
   // Dashboard tabs
   readonly navSettings: string;
@@ -149,6 +157,10 @@ export interface AppLocalizationMessages {
   readonly addFirstAddressAction: string;
   readonly noAddressesYetMessage: string;
   readonly noAddressesYetTitle: string;
+  readonly paidSubtotalLabel: string;
+  readonly freeLabel: string;
+  readonly rewardMinimumMetNotice: string;
+  rewardMinimumRequiredNotice(amount: string): string;
 
   // Profile
   readonly branchInfo: string;
@@ -169,6 +181,9 @@ export interface AppLocalizationMessages {
   readonly loginToSaveData: string;
   readonly guestName: string;
   readonly logoutButton: string;
+  /** Each language is named in its own words, the same in both tables. */
+  readonly languageArabicName: string;
+  readonly languageEnglishName: string;
 
   // Information pages
   readonly contactSupport: string;
@@ -311,6 +326,7 @@ export interface AppLocalizationMessages {
   readonly invoiceSavedAndPrintedMessage: string;
   readonly invoicePrinterMissingHostMessage: string;
   readonly invoiceSavedMessage: string;
+  readonly orderItemNotesLabel: string;
 
   // Support tickets and thread
   readonly supportTitle: string;

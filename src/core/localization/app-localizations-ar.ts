@@ -1,9 +1,16 @@
+import { appErrorTextsAr } from './app-error-texts';
 import type { AppLocalizationTable } from './app-localization-table';
+import { checkoutFailureTextsAr } from './checkout-failure-texts';
+import { receiptTextsAr } from './receipt-texts';
 
 const serverText = (text: string) => text.trim();
 
 export const appLocalizationsAr: AppLocalizationTable = {
   messages: {
+    ...appErrorTextsAr,
+    ...checkoutFailureTextsAr,
+    ...receiptTextsAr,
+
     // Application and shared components
     appName: 'Velmora',
     retry: 'إعادة المحاولة',
@@ -16,6 +23,9 @@ export const appLocalizationsAr: AppLocalizationTable = {
     renderErrorReloadAction: 'إعادة التحميل',
     signInRequiredTitle: 'سجّل الدخول لعرض هذه الصفحة',
     signInRequiredMessage: 'طلباتك ومكافآتك ورسائلك محفوظة في حسابك.',
+    loadingLabel: 'جارٍ التحميل',
+    routeNotFoundTitle: 'الصفحة غير موجودة',
+    routeNotFoundAction: 'العودة إلى البداية',
 
     // Launch page
     launchWelcomeTitle: 'أهلًا بك في Velmora',
@@ -64,6 +74,7 @@ export const appLocalizationsAr: AppLocalizationTable = {
     nameTooShortError: 'الاسم قصير جدًا',
     nameRequiredError: 'يرجى إدخال اسمك',
     referralCodeOptionalLabel: 'رمز الإحالة - اختياري',
+    authGoogleUnavailableFailure: 'Google Sign-In is not available on this device.',
 
     // Dashboard tabs
     navSettings: 'الإعدادات',
@@ -153,6 +164,10 @@ export const appLocalizationsAr: AppLocalizationTable = {
     addFirstAddressAction: 'أضف عنوانك الأول',
     noAddressesYetMessage: 'أضف عنوان توصيل أو اختر الاستلام من الفرع.',
     noAddressesYetTitle: 'لا توجد عناوين محفوظة بعد',
+    paidSubtotalLabel: 'المجموع النقدي',
+    freeLabel: 'مجاني',
+    rewardMinimumMetNotice: 'تم استيفاء الحد الأدنى للمجموع النقدي المطلوب لعناصر المكافآت.',
+    rewardMinimumRequiredNotice: (amount) => `يلزم مجموع نقدي لا يقل عن ${amount} لإتمام عناصر المكافآت.`,
 
     // Profile
     branchInfo: 'معلومات الفرع',
@@ -173,6 +188,8 @@ export const appLocalizationsAr: AppLocalizationTable = {
     loginToSaveData: 'سجّل دخولك لحفظ بياناتك',
     guestName: 'ضيف Velmora',
     logoutButton: 'تسجيل الخروج',
+    languageArabicName: 'العربية',
+    languageEnglishName: 'English',
 
     // Information pages
     contactSupport: 'تواصل مع الدعم',
@@ -315,6 +332,7 @@ export const appLocalizationsAr: AppLocalizationTable = {
     invoiceSavedAndPrintedMessage: 'تم حفظ الفاتورة وإرسال النسختين إلى الطابعة.',
     invoicePrinterMissingHostMessage: 'تم الحفظ. أضف عنوان IP للطابعة لتفعيل الطباعة الفورية.',
     invoiceSavedMessage: 'تم حفظ إعدادات الفاتورة.',
+    orderItemNotesLabel: 'ملاحظاتك الخاصة',
 
     // Support tickets and thread
     supportTitle: 'الدعم',

@@ -1,7 +1,14 @@
+import { appErrorTextsEn } from './app-error-texts';
 import type { AppLocalizationTable } from './app-localization-table';
+import { checkoutFailureTextsEn } from './checkout-failure-texts';
+import { receiptTextsEn } from './receipt-texts';
 
 export const appLocalizationsEn: AppLocalizationTable = {
   messages: {
+    ...appErrorTextsEn,
+    ...checkoutFailureTextsEn,
+    ...receiptTextsEn,
+
     // Application and shared components
     appName: 'Velmora',
     retry: 'Try again',
@@ -14,6 +21,9 @@ export const appLocalizationsEn: AppLocalizationTable = {
     renderErrorReloadAction: 'Reload',
     signInRequiredTitle: 'Sign in to see this page',
     signInRequiredMessage: 'Your orders, rewards and messages are kept with your account.',
+    loadingLabel: 'Loading',
+    routeNotFoundTitle: 'Page not found',
+    routeNotFoundAction: 'Go to start',
 
     // Launch page
     launchWelcomeTitle: 'Welcome to Velmora',
@@ -62,6 +72,7 @@ export const appLocalizationsEn: AppLocalizationTable = {
     nameTooShortError: 'The name is too short',
     nameRequiredError: 'Please enter your name',
     referralCodeOptionalLabel: 'Referral code - optional',
+    authGoogleUnavailableFailure: 'Google Sign-In is not available on this device.',
 
     // Dashboard tabs
     navSettings: 'Settings',
@@ -152,6 +163,11 @@ export const appLocalizationsEn: AppLocalizationTable = {
     addFirstAddressAction: 'Add your first address',
     noAddressesYetMessage: 'Add a delivery address or switch to pickup from the branch.',
     noAddressesYetTitle: 'No saved addresses yet',
+    paidSubtotalLabel: 'Paid subtotal',
+    freeLabel: 'Free',
+    rewardMinimumMetNotice: 'The minimum paid subtotal required for reward items is already met.',
+    rewardMinimumRequiredNotice: (amount) =>
+      `A paid subtotal of at least ${amount} is required to complete reward items.`,
 
     // Profile
     branchInfo: 'Branch information',
@@ -172,6 +188,8 @@ export const appLocalizationsEn: AppLocalizationTable = {
     loginToSaveData: 'Sign in to save your details',
     guestName: 'Velmora guest',
     logoutButton: 'Sign out',
+    languageArabicName: 'العربية',
+    languageEnglishName: 'English',
 
     // Information pages
     contactSupport: 'Contact support',
@@ -314,6 +332,7 @@ export const appLocalizationsEn: AppLocalizationTable = {
     invoiceSavedAndPrintedMessage: 'Invoice saved and both copies were sent to the printer.',
     invoicePrinterMissingHostMessage: 'Saved. Add the printer IP address to enable instant printing.',
     invoiceSavedMessage: 'Invoice settings saved.',
+    orderItemNotesLabel: 'Your notes',
 
     // Support tickets and thread
     supportTitle: 'Support',

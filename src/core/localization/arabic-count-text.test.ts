@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { arabicToolkitTexts } from '../theme/arabic-toolkit-texts';
 import { type ArabicCountForms, arabicCountText } from './arabic-count-text';
+import { arabicToolkitTexts } from './arabic-toolkit-texts';
 
 const categoryOf: ArabicCountForms = {
   zero: (count) => `zero ${count}`,

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { ComponentType, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { appLocalizationsAr } from '../localization/app-localizations-ar';
 import { createAppStore } from '../state';
 import { createAppNavigator } from './app-navigator';
 import type { AppPageMap } from './app-page-map';
@@ -102,14 +103,14 @@ describe('AppRouterView', () => {
     renderAt(map, navigator);
     expect(screen.getByText('Shell')).toBeTruthy();
     expect(screen.getByText('HomePage')).toBeTruthy();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByLabelText(appLocalizationsAr.messages.loadingLabel)).toBeNull();
     expect(loads).toMatchObject({ Shell: 1, HomePage: 1, CatalogPage: 0 });
   });
 
   it('shows the loading view until code not yet loaded arrives, and loads it once', async () => {
     const { map, loads } = fixturePages();
     renderAt(map);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText(appLocalizationsAr.messages.loadingLabel)).toBeTruthy();
     expect(await screen.findByText('HomePage')).toBeTruthy();
     await act(async () => {
       await preloadShownPages(createAppNavigator(new MemoryHistory('/home')).getSnapshot(), map);

@@ -7,7 +7,7 @@ import { useNavigator } from './app-router-provider';
 /** The router's own page for a path that matches no route. */
 export function RouteNotFoundPage({ location }: { location: string }) {
   const navigator = useNavigator();
-  const { isArabic } = useAppLocalizations();
+  const l10n = useAppLocalizations();
   return (
     <Box
       component="main"
@@ -23,13 +23,13 @@ export function RouteNotFoundPage({ location }: { location: string }) {
       }}
     >
       <Typography variant="h5" component="h1">
-        {isArabic ? 'الصفحة غير موجودة' : 'Page not found'}
+        {l10n.routeNotFoundTitle}
       </Typography>
       <Typography dir="ltr" sx={{ fontFamily: 'monospace', overflowWrap: 'anywhere' }}>
         {location}
       </Typography>
       <Button variant="contained" onClick={() => navigator.go('/')}>
-        {isArabic ? 'العودة إلى البداية' : 'Go to start'}
+        {l10n.routeNotFoundAction}
       </Button>
     </Box>
   );

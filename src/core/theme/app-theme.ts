@@ -1,7 +1,7 @@
 import { createTheme, darken, lighten, type Theme } from '@mui/material/styles';
+import { arabicToolkitTexts } from '../localization/arabic-toolkit-texts';
 import { appComponents } from './app-components';
 import { appTypography } from './app-typography';
-import { arabicToolkitTexts } from './arabic-toolkit-texts';
 import { darkRoles, lightRoles, type ThemeBrightness, type ThemeRoles } from './theme-roles';
 
 export type ThemeDirection = 'rtl' | 'ltr';

@@ -1,49 +1,12 @@
+import { type AppErrorTexts, appErrorTextsFor } from '../localization/app-error-texts';
 import { HttpFailure } from '../network/http-failure';
 import { isUnreadableAnswer } from '../network/unreadable-answer';
 
-interface TextPair {
-  readonly en: string;
-  readonly ar: string;
-}
+/** The calling screen's text table; a bare `isArabic` flag names the same texts. */
+export type ErrorTextLanguage = AppErrorTexts | boolean;
 
-const texts = {
-  generic: {
-    en: 'Something unexpected happened. Please try again shortly.',
-    ar: 'حدث أمر غير متوقع. حاول مرة أخرى بعد لحظات.',
-  },
-  timeout: {
-    en: 'The service took longer than expected. Please try again in a moment.',
-    ar: 'استغرقت الخدمة وقتًا أطول من المتوقع. حاول مرة أخرى بعد لحظات.',
-  },
-  badCertificate: {
-    en: 'We could not verify the server security certificate.',
-    ar: 'تعذّر التحقق من أمان الاتصال بالخادم.',
-  },
-  badResponse: {
-    en: 'We could not complete the request right now. Please try again.',
-    ar: 'تعذّر إكمال الطلب حاليًا. يرجى المحاولة مرة أخرى.',
-  },
-  cancel: {
-    en: 'The request was cancelled before it completed.',
-    ar: 'تم إلغاء العملية قبل اكتمالها.',
-  },
-  connectionError: {
-    en: 'We could not reach the server. Please make sure the service is available and try again.',
-    ar: 'تعذّر الاتصال بالخادم. تأكد من توفر الخدمة ثم حاول مرة أخرى.',
-  },
-  unknown: {
-    en: 'An unexpected error happened while contacting the server.',
-    ar: 'حدث خطأ غير متوقع أثناء التواصل مع الخادم.',
-  },
-} satisfies Record<string, TextPair>;
-
-/** The language of the calling screen: its `isArabic` flag, or a table such as `AppLocalizations`. */
-export type ErrorTextLanguage = boolean | { readonly isArabic: boolean };
-
-function pick(pair: TextPair, language: ErrorTextLanguage): string {
-  const isArabic = typeof language === 'boolean' ? language : language.isArabic;
-  return isArabic ? pair.ar : pair.en;
-}
+const textsOf = (language: ErrorTextLanguage): AppErrorTexts =>
+  typeof language === 'boolean' ? appErrorTextsFor(language) : language;
 
 /** A JSON object body's "message" when it is text that is not blank, exactly as sent. */
 function serverMessage(data: unknown): string | undefined {
@@ -54,22 +17,22 @@ function serverMessage(data: unknown): string | undefined {
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
-function formatHttpFailure(failure: HttpFailure, language: ErrorTextLanguage): string {
+function formatHttpFailure(failure: HttpFailure, texts: AppErrorTexts): string {
   switch (failure.kind) {
     case 'connectionTimeout':
     case 'sendTimeout':
     case 'receiveTimeout':
-      return pick(texts.timeout, language);
+      return texts.errorTimeoutMessage;
     case 'badCertificate':
-      return pick(texts.badCertificate, language);
+      return texts.errorBadCertificateMessage;
     case 'badResponse':
-      return serverMessage(failure.response?.data) ?? pick(texts.badResponse, language);
+      return serverMessage(failure.response?.data) ?? texts.errorBadResponseMessage;
     case 'cancel':
-      return pick(texts.cancel, language);
+      return texts.errorCancelledMessage;
     case 'connectionError':
-      return pick(texts.connectionError, language);
+      return texts.errorConnectionMessage;
     case 'unknown':
-      return failure.message.trim() || pick(texts.unknown, language);
+      return failure.message.trim() || texts.errorUnknownMessage;
   }
 }
 
@@ -100,16 +63,17 @@ function normalizedMessage(error: unknown): string {
 }
 
 export const AppErrorFormatter = {
-  /** The one line shown to the user for `error`, in the screen's language. */
-  format(error: unknown, isArabic: ErrorTextLanguage): string {
+  /** The one line shown to the user for `error`, in the language of the screen's text table. */
+  format(error: unknown, l10n: ErrorTextLanguage): string {
+    const texts = textsOf(l10n);
     if (error instanceof HttpFailure) {
-      return formatHttpFailure(error, isArabic);
+      return formatHttpFailure(error, texts);
     }
     // Its details went to the console when it was raised.
     if (isUnreadableAnswer(error)) {
-      return pick(texts.unknown, isArabic);
+      return texts.errorUnknownMessage;
     }
-    return normalizedMessage(error) || pick(texts.generic, isArabic);
+    return normalizedMessage(error) || texts.errorGenericMessage;
   },
 
   /** The message of a failure that is not an HTTP failure, trimmed; empty when it has none. */

@@ -64,17 +64,18 @@ export function SignInPage() {
   const googleUnavailable = readiness.status === 'data' && !readiness.value.isReady;
 
   // Every change of the session while the page is shown, whoever caused it.
-  const reaction = useRef({ l10n, navigator, showSnackBar });
-  reaction.current = { l10n, navigator, showSnackBar };
+  const reaction = useRef({ navigator, showSnackBar });
+  reaction.current = { navigator, showSnackBar };
   useEffect(
     () =>
       store.sub(controller.stateAtom, () => {
-        const { l10n, navigator, showSnackBar } = reaction.current;
+        const { navigator, showSnackBar } = reaction.current;
         const state = store.get(controller.stateAtom);
         if (state.status === 'error') {
-          showSnackBar(signInErrorText(state.error, l10n));
+          showSnackBar((shown) => signInErrorText(state.error, shown));
         } else if (state.status === 'data' && state.session !== null) {
-          showSnackBar(lastAction.current === 'signUp' ? l10n.authSignedUpSuccess : l10n.authSignedInSuccess);
+          const signedUp = lastAction.current === 'signUp';
+          showSnackBar((shown) => (signedUp ? shown.authSignedUpSuccess : shown.authSignedInSuccess));
           if (navigator.canPop()) navigator.pop();
           else navigator.go('/');
         }
@@ -121,7 +122,7 @@ export function SignInPage() {
       lastAction.current = 'google';
       await controller.signInWithGoogle(idToken);
     } catch (error) {
-      if (shown.current) showSnackBar(signInErrorText(error, reaction.current.l10n));
+      if (shown.current) showSnackBar((texts) => signInErrorText(error, texts));
     }
   };
 

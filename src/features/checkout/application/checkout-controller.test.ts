@@ -329,6 +329,9 @@ describe('the checkout state', () => {
     expect(full.copyWith({ addressId: null }).addressId).toBeNull();
     expect(full.copyWith({ errorMessage: 'f', clearError: true }).errorMessage).toBeNull();
     expect(full.copyWith({ note: 'n' })).toMatchObject({ promoCode: 'P', note: 'n', errorMessage: 'e' });
+    const failed = full.copyWith({ failure: { kind: 'missingAddress' } });
+    expect(failed.copyWith({ note: 'n' }).failure).toEqual({ kind: 'missingAddress' });
+    expect(failed.copyWith({ clearError: true })).toMatchObject({ failure: null, errorMessage: null });
   });
 });
 

@@ -1,5 +1,9 @@
 import { type Atom, atom } from 'jotai';
 import { AppLanguage, localeControllerProvider } from '../../../core/localization';
+import {
+  type CheckoutFailureWording,
+  checkoutFailureWordingFor,
+} from '../../../core/localization/checkout-failure-texts';
 import { isOutcomeUnknown } from '../../../core/network/request-outcome';
 import { invalidate, type Store, serviceProvider, storeAtom } from '../../../core/state';
 import { currentUserIdProvider } from '../../../shared/application/auth';
@@ -14,10 +18,10 @@ import {
   cartSubtotalProvider,
 } from '../../cart/application';
 import { ordersProvider } from '../../orders/application';
-import { checkoutFailureText, humanizeValidationMessage } from './checkout-failure-text';
+import type { CheckoutFailure } from './checkout-failure';
+import { checkoutFailureText, humanizeValidationMessage, requestFailureText } from './checkout-failure-text';
 import { addressesProvider } from './checkout-providers';
 import { CheckoutState, type CheckoutStateChanges } from './checkout-state';
-import { CheckoutTexts } from './checkout-texts';
 import { placeOrderProvider } from './place-order';
 import { rewardMinimumUnmet } from './reward-minimum';
 
@@ -43,6 +47,10 @@ export class CheckoutController {
     const cart = store.get(cartControllerProvider);
     store.sub(cart.stateAtom, () => {
       if (this.state.pricing !== null) this.update({ pricing: null });
+    });
+    store.sub(store.get(localeControllerProvider).stateAtom, () => {
+      const { failure } = this.state;
+      if (failure !== null) this.update({ errorMessage: checkoutFailureText(failure, this.wording) });
     });
   }
 
@@ -86,9 +94,9 @@ export class CheckoutController {
     } catch (failure) {
       if (isOutcomeUnknown(failure)) {
         await reloadToCheck(this.store, [addressesProvider]);
-        this.updateFor(forUser, { unconfirmedWrite: 'address', errorMessage: null });
+        this.updateFor(forUser, { unconfirmedWrite: 'address', clearError: true });
       } else {
-        this.updateFor(forUser, { errorMessage: this._formatError(failure) });
+        this.updateFor(forUser, this.failed({ kind: 'request', error: failure }));
       }
       return null;
     }
@@ -103,16 +111,15 @@ export class CheckoutController {
   async placeOrder(): Promise<Order | null> {
     const state = this.state;
     if (state.isSubmitting) return null;
-    const isArabic = this.isArabic;
     if (state.fulfillmentType === FulfillmentType.delivery && state.addressId === null) {
-      this.update({ errorMessage: CheckoutTexts.missingAddress(isArabic), clearOrder: true });
+      this.update({ ...this.failed({ kind: 'missingAddress' }), clearOrder: true });
       return null;
     }
     const cart = this.store.get(cartControllerProvider);
     const items = cart.state;
     const minimum = this.store.get(cartRewardMinimumPaidSubtotalProvider);
     if (rewardMinimumUnmet(items, this.store.get(cartSubtotalProvider), minimum)) {
-      this.update({ errorMessage: CheckoutTexts.rewardMinimum(minimum, isArabic), clearOrder: true });
+      this.update({ ...this.failed({ kind: 'rewardMinimum', minimum }), clearOrder: true });
       return null;
     }
     this.update({ isSubmitting: true, clearError: true, clearOrder: true, unconfirmedWrite: null });
@@ -135,7 +142,7 @@ export class CheckoutController {
         await reloadToCheck(this.store, [ordersProvider]);
         this.updateFor(forUser, { isSubmitting: false, unconfirmedWrite: 'order' });
       } else {
-        this.updateFor(forUser, { isSubmitting: false, errorMessage: this._formatError(failure) });
+        this.updateFor(forUser, { isSubmitting: false, ...this.failed({ kind: 'request', error: failure }) });
       }
       return null;
     } finally {
@@ -152,15 +159,20 @@ export class CheckoutController {
 
   /** A failed request in the interface language, the server's validation messages first. */
   _formatError(failure: unknown): string {
-    return checkoutFailureText(failure, this.isArabic);
+    return requestFailureText(failure, this.wording);
   }
 
   _humanizeValidationMessage(field: string | null, message: string): string {
-    return humanizeValidationMessage(field, message, this.isArabic);
+    return humanizeValidationMessage(field, message, this.wording);
   }
 
-  private get isArabic(): boolean {
-    return this.store.get(localeControllerProvider).state === AppLanguage.arabic;
+  /** The failure kept as it happened, with its wording in the interface language. */
+  private failed(failure: CheckoutFailure): CheckoutStateChanges {
+    return { failure, errorMessage: checkoutFailureText(failure, this.wording) };
+  }
+
+  private get wording(): CheckoutFailureWording {
+    return checkoutFailureWordingFor(this.store.get(localeControllerProvider).state === AppLanguage.arabic);
   }
 
   private update(changes: CheckoutStateChanges): void {

@@ -1,18 +1,21 @@
 import { FulfillmentType } from '../../../shared/domain/entities/enums';
 import type { Order, OrderPricing } from '../../../shared/domain/entities/order';
+import type { CheckoutFailure } from './checkout-failure';
 
 /** A checkout request whose answer was lost, so the server may have carried it out. */
 export type CheckoutWrite = 'order' | 'address';
 
 /**
  * What `copyWith` changes. A field left out (or undefined) is kept; `addressId`, `pricing`,
- * `errorMessage` and `placedOrder` given as null are cleared.
+ * `errorMessage`, `failure` and `placedOrder` given as null are cleared; `clearError` clears both
+ * `errorMessage` and `failure`.
  */
 export interface CheckoutStateChanges {
   readonly addressId?: string | null;
   readonly clearError?: boolean;
   readonly clearOrder?: boolean;
   readonly errorMessage?: string | null;
+  readonly failure?: CheckoutFailure | null;
   readonly fulfillmentType?: FulfillmentType;
   readonly isSubmitting?: boolean;
   readonly note?: string;
@@ -37,8 +40,10 @@ export class CheckoutState {
   readonly pricing: OrderPricing | null;
   /** An order request is running. */
   readonly isSubmitting: boolean;
-  /** The error shown on the checkout page. */
+  /** The failure in the interface language; the page words `failure` itself when it renders. */
   readonly errorMessage: string | null;
+  /** What failed, when the error came from a refusal or a request. */
+  readonly failure: CheckoutFailure | null;
   /** The last order placed. */
   readonly placedOrder: Order | null;
   /** The last request whose answer was lost; the page says it may have happened. */
@@ -53,6 +58,7 @@ export class CheckoutState {
       readonly pricing?: OrderPricing | null;
       readonly isSubmitting?: boolean;
       readonly errorMessage?: string | null;
+      readonly failure?: CheckoutFailure | null;
       readonly placedOrder?: Order | null;
       readonly unconfirmedWrite?: CheckoutWrite | null;
     } = {},
@@ -64,6 +70,7 @@ export class CheckoutState {
     this.pricing = fields.pricing ?? null;
     this.isSubmitting = fields.isSubmitting ?? false;
     this.errorMessage = fields.errorMessage ?? null;
+    this.failure = fields.failure ?? null;
     this.placedOrder = fields.placedOrder ?? null;
     this.unconfirmedWrite = fields.unconfirmedWrite ?? null;
     Object.freeze(this);
@@ -79,6 +86,7 @@ export class CheckoutState {
       pricing: given(changes.pricing, this.pricing),
       isSubmitting: given(changes.isSubmitting, this.isSubmitting),
       errorMessage: changes.clearError ? null : given(changes.errorMessage, this.errorMessage),
+      failure: changes.clearError ? null : given(changes.failure, this.failure),
       placedOrder: changes.clearOrder ? null : given(changes.placedOrder, this.placedOrder),
       unconfirmedWrite: given(changes.unconfirmedWrite, this.unconfirmedWrite),
     });

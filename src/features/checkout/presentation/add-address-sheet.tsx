@@ -8,16 +8,39 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { type FormEvent, type ReactNode, useEffect, useId, useRef, useState } from 'react';
-import { useAppLocalizations } from '../../../core/localization';
+import { type AppLocalizations, useAppLocalizations } from '../../../core/localization';
 import { type AsyncValue, invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { Address, type AddressCityOption } from '../../../shared/domain/entities/address';
 import { resolveLocation, selectCity } from '../application/address-location';
 import { checkoutControllerProvider } from '../application/checkout-controller';
+import type { CheckoutFailure } from '../application/checkout-failure';
+import { checkoutFailureText } from '../application/checkout-failure-text';
 import { deliveryLocationsProvider } from '../application/checkout-providers';
 
 type TextFieldName = 'label' | 'contactName' | 'phone' | 'details';
-type FieldErrors = Partial<Record<TextFieldName | 'city' | 'village', string>>;
+/** The fields left empty; the message is worded when shown. */
+type FieldErrors = Partial<Record<TextFieldName | 'city' | 'village', true>>;
+
+/** What the sheet says under its fields, worded when shown. */
+type SheetNotice =
+  | { readonly kind: 'locationsUnavailable' }
+  | { readonly kind: 'mayHaveBeenSaved' }
+  | { readonly kind: 'saveError' }
+  | { readonly kind: 'failed'; readonly failure: CheckoutFailure };
+
+function noticeText(notice: SheetNotice, l10n: AppLocalizations): string {
+  switch (notice.kind) {
+    case 'locationsUnavailable':
+      return l10n.addressLocationsUnavailable;
+    case 'mayHaveBeenSaved':
+      return l10n.addressMayHaveBeenSaved;
+    case 'saveError':
+      return l10n.addressSaveError;
+    case 'failed':
+      return checkoutFailureText(notice.failure, l10n);
+  }
+}
 
 interface Selection {
   readonly cityId: string | null;
@@ -40,7 +63,7 @@ function AddAddressForm({ titleId, onClose }: { readonly titleId: string; readon
   const [selection, setSelection] = useState<Selection>({ cityId: null, villageId: null });
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [isSaving, setIsSaving] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const [notice, setNotice] = useState<SheetNotice | null>(null);
   const saving = useRef(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -66,26 +89,25 @@ function AddAddressForm({ titleId, onClose }: { readonly titleId: string; readon
   const submit = async (event: FormEvent) => {
     event.preventDefault();
     if (saving.current) return;
-    const required = l10n.requiredFieldError;
     const errors: FieldErrors = {};
     for (const field of ['label', 'contactName', 'phone'] as const) {
-      if (isMissing(texts[field])) errors[field] = required;
+      if (isMissing(texts[field])) errors[field] = true;
     }
-    if (resolved && isMissing(resolved.cityId)) errors.city = required;
+    if (resolved && isMissing(resolved.cityId)) errors.city = true;
     if (showsVillages) {
-      if (isMissing(resolved?.villageId ?? null)) errors.village = required;
-      if (isMissing(texts.details)) errors.details = required;
+      if (isMissing(resolved?.villageId ?? null)) errors.village = true;
+      if (isMissing(texts.details)) errors.details = true;
     }
     setFieldErrors(errors);
     if (Object.keys(errors).length > 0) return;
     const location = resolveLocation(cities ?? [], selection);
     if (location.city === null || location.village === null) {
-      setErrorText(l10n.addressLocationsUnavailable);
+      setNotice({ kind: 'locationsUnavailable' });
       return;
     }
     saving.current = true;
     setIsSaving(true);
-    setErrorText(null);
+    setNotice(null);
     const checkout = store.get(checkoutControllerProvider);
     const created = await checkout.createAddress(
       new Address({
@@ -106,8 +128,11 @@ function AddAddressForm({ titleId, onClose }: { readonly titleId: string; readon
     if (!shown.current) return;
     setIsSaving(false);
     if (created) onClose();
-    else if (checkout.state.unconfirmedWrite === 'address') setErrorText(l10n.addressMayHaveBeenSaved);
-    else setErrorText(checkout.state.errorMessage ?? l10n.addressSaveError);
+    else if (checkout.state.unconfirmedWrite === 'address') setNotice({ kind: 'mayHaveBeenSaved' });
+    else {
+      const { failure } = checkout.state;
+      setNotice(failure === null ? { kind: 'saveError' } : { kind: 'failed', failure });
+    }
   };
 
   const textField = (field: TextFieldName, label: string, extra: Record<string, unknown> = {}) => (
@@ -117,7 +142,7 @@ function AddAddressForm({ titleId, onClose }: { readonly titleId: string; readon
       value={texts[field]}
       onChange={(event) => setText(field)(event.target.value)}
       error={fieldErrors[field] !== undefined}
-      helperText={fieldErrors[field]}
+      helperText={fieldErrors[field] && l10n.requiredFieldError}
       {...extra}
     />
   );
@@ -163,9 +188,9 @@ function AddAddressForm({ titleId, onClose }: { readonly titleId: string; readon
             : null
         }
       />
-      {errorText !== null && (
+      {notice !== null && (
         <Typography role="alert" variant="bodyMedium" sx={{ color: 'error.main', fontWeight: 600 }}>
-          {errorText}
+          {noticeText(notice, l10n)}
         </Typography>
       )}
       <Button
@@ -231,7 +256,7 @@ function LocationFields(props: LocationFieldsProps) {
         value={city.id}
         disabled={disabled}
         error={errors.city !== undefined}
-        helperText={errors.city}
+        helperText={errors.city && l10n.requiredFieldError}
         onChange={(event) => {
           const chosen = cities.find((candidate) => candidate.id === event.target.value);
           if (chosen) props.onCity(chosen);
@@ -256,7 +281,7 @@ function LocationFields(props: LocationFieldsProps) {
             value={resolved.village.id}
             disabled={disabled}
             error={errors.village !== undefined}
-            helperText={errors.village}
+            helperText={errors.village && l10n.requiredFieldError}
             onChange={(event) => props.onVillage(event.target.value)}
           >
             {city.villages.map((option) => (

@@ -31,6 +31,7 @@ import {
 } from '../../cart/application';
 import { ordersProvider } from '../../orders/application';
 import { type CheckoutController, checkoutControllerProvider } from '../application/checkout-controller';
+import { checkoutFailureText } from '../application/checkout-failure-text';
 import { addressesProvider } from '../application/checkout-providers';
 import type { CheckoutState } from '../application/checkout-state';
 import { isBelowRewardMinimum } from '../application/reward-minimum';
@@ -54,17 +55,13 @@ function rewardNotice(l10n: AppLocalizations, paidSubtotal: number, minimum: num
     return {
       tone: 'amber',
       icon: InfoOutlined,
-      text: l10n.isArabic
-        ? `يلزم مجموع نقدي لا يقل عن ${amount} لإتمام عناصر المكافآت.`
-        : `A paid subtotal of at least ${amount} is required to complete reward items.`,
+      text: l10n.rewardMinimumRequiredNotice(amount),
     } as const;
   }
   return {
     tone: 'green',
     icon: VerifiedOutlined,
-    text: l10n.isArabic
-      ? 'تم استيفاء الحد الأدنى للمجموع النقدي المطلوب لعناصر المكافآت.'
-      : 'The minimum paid subtotal required for reward items is already met.',
+    text: l10n.rewardMinimumMetNotice,
   } as const;
 }
 
@@ -134,6 +131,7 @@ export function CheckoutForm() {
   const navigator = useNavigator();
   const checkout = useAtomValue(checkoutControllerProvider);
   const state = useAtomValue(checkout.stateAtom);
+  const errorText = state.failure === null ? state.errorMessage : checkoutFailureText(state.failure, l10n);
   const cartSubtotal = useAtomValue(cartSubtotalProvider);
   const containsRewardItems = useAtomValue(cartContainsRewardItemsProvider);
   const cartRewardMinimum = useAtomValue(cartRewardMinimumPaidSubtotalProvider);
@@ -266,9 +264,9 @@ export function CheckoutForm() {
         />
       </Section>
 
-      {state.errorMessage !== null && (
+      {errorText !== null && (
         <Typography role="alert" variant="bodyMedium" sx={{ color: 'error.main', fontWeight: 600 }}>
-          {state.errorMessage}
+          {errorText}
         </Typography>
       )}
 

@@ -19,11 +19,7 @@ export interface OrderSummaryCardProps {
 export function OrderSummaryCard({ paidSubtotal, containsRewardItems, pricing }: OrderSummaryCardProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const subtotalLabel = containsRewardItems
-    ? l10n.isArabic
-      ? 'المجموع النقدي'
-      : 'Paid subtotal'
-    : l10n.cartSubtotalLabel;
+  const subtotalLabel = containsRewardItems ? l10n.paidSubtotalLabel : l10n.cartSubtotalLabel;
   const promo = pricing?.appliedPromo ?? null;
   return (
     <Card sx={{ p: '16px 18px' }}>
@@ -36,15 +32,7 @@ export function OrderSummaryCard({ paidSubtotal, containsRewardItems, pricing }:
           <>
             <PriceRow
               label={l10n.deliveryFeeLabel}
-              amount={
-                pricing.deliveryFee !== 0 ? (
-                  <MoneyText amount={pricing.deliveryFee} />
-                ) : l10n.isArabic ? (
-                  'مجاني'
-                ) : (
-                  'Free'
-                )
-              }
+              amount={pricing.deliveryFee !== 0 ? <MoneyText amount={pricing.deliveryFee} /> : l10n.freeLabel}
             />
             <PriceRow
               label={l10n.discountLabel}

@@ -62,10 +62,11 @@ export function NotificationPermissionPrompt() {
     if (!mounted.current || !enable) return;
     const registered = await controller.requestPermissionAndSync();
     if (!mounted.current) return;
-    const text = registered
-      ? texts.notificationPromptEnabledMessage
-      : texts.notificationPromptNotEnabledMessage;
-    showSnackBar(text, { hideCurrent: true });
+    showSnackBar(
+      (shown) =>
+        registered ? shown.notificationPromptEnabledMessage : shown.notificationPromptNotEnabledMessage,
+      { hideCurrent: true },
+    );
   }, [controller, showSnackBar]);
 
   useEffect(() => {

@@ -27,7 +27,7 @@ export function LaunchPage() {
       <LaunchStatusView
         appName={l10n.appName}
         title={l10n.launchErrorTitle}
-        message={AppErrorFormatter.format(flow.error, l10n.isArabic)}
+        message={AppErrorFormatter.format(flow.error, l10n)}
         busy={false}
         retryLabel={l10n.retry}
         onRetry={() => invalidate(launchFlowProvider)}

@@ -65,7 +65,7 @@ export const OrderPresentation = {
 
   fulfillmentLabel(l10n: AppLocalizations, type: FulfillmentType): string {
     if (type === FulfillmentType.pickup) return l10n.pickupFromBranchLabel;
-    return l10n.isArabic ? 'توصيل' : 'Delivery';
+    return l10n.fulfillmentDelivery;
   },
 
   /** (unit price + option deltas) × quantity, added as written: the cart's line-total rule, never rounded. */

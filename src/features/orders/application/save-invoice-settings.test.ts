@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type FakePrinter, startFakePrinter } from '../../../../fake-backend/printer/fake-printer';
+import { receiptTextsEn } from '../../../core/localization/receipt-texts';
 import { FakeTcpClientSocket } from '../../../platform/tcp-socket/fake-tcp-client-socket';
 import { NodeTcpClientSocket } from '../../../platform/tcp-socket/node-tcp-client-socket';
 import { tcpClientSocketProvider } from '../../../platform/tcp-socket/tcp-client-socket-provider';
@@ -26,7 +27,7 @@ const context: InvoicePrintContext = {
   customerName: 'Rana Haddad',
   formattedDate: '2026/05/12 - 09:05',
   defaultFooter: 'Thank you for visiting',
-  isArabic: false,
+  localizations: { ...receiptTextsEn, isArabic: false },
   isMounted: () => true,
 };
 

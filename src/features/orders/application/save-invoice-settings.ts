@@ -2,7 +2,7 @@ import type { Store } from '../../../core/state/store';
 import { appPreferencesControllerProvider } from '../../../shared/application/preferences/app-preferences-controller';
 import type { Order } from '../../../shared/domain/entities/order';
 import type { InvoiceSettings } from './invoice-settings';
-import { ThermalInvoicePrintJob } from './printing/thermal-invoice-print-job';
+import { type ReceiptLocalizations, ThermalInvoicePrintJob } from './printing/thermal-invoice-print-job';
 import { thermalInvoicePrinterProvider } from './printing/thermal-invoice-printer-provider';
 
 /** How a save ended, for the message the page shows; "left" when the page went before printing. */
@@ -14,7 +14,8 @@ export interface InvoicePrintContext {
   readonly customerName: string;
   readonly formattedDate: string;
   readonly defaultFooter: string;
-  readonly isArabic: boolean;
+  /** The text table of the page's language; the receipt takes its labels from it. */
+  readonly localizations: ReceiptLocalizations;
   /** False once the page has gone: nothing is printed then. */
   readonly isMounted: () => boolean;
 }
@@ -46,7 +47,7 @@ export async function saveInvoiceSettings(
         customerName: print.customerName,
         formattedDate: print.formattedDate,
         footerText: footer === '' ? print.defaultFooter : footer,
-        isArabic: print.isArabic,
+        localizations: print.localizations,
       }),
     );
     return 'printed';

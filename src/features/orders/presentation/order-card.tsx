@@ -75,7 +75,7 @@ export function OrderCard({ order, onOpen }: OrderCardProps) {
           }}
         >
           <Typography variant="labelLarge" sx={{ flex: '1 1 auto', color: 'inherit' }}>
-            {l10n.isArabic ? 'تفاصيل الطلب' : 'Order details'}
+            {l10n.orderDetailsTitle}
           </Typography>
           <Chevron sx={{ fontSize: 20 }} />
         </Box>

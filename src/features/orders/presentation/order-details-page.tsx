@@ -10,7 +10,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { useAppLocalizations } from '../../../core/localization';
+import { type AppLocalizations, useAppLocalizations } from '../../../core/localization';
 import { invalidate } from '../../../core/state';
 import { authControllerProvider } from '../../../shared/application/auth';
 import { appPreferencesControllerProvider } from '../../../shared/application/preferences';
@@ -124,23 +124,17 @@ function SignedOrderDetails({ orderId }: { readonly orderId: string }) {
   const userName = auth.session?.user.name ?? null;
   const customerName = (shown: Order) => resolveCustomerName(shown, userName, l10n.invoiceCustomerFallback);
 
-  const messages: Readonly<Record<Exclude<InvoiceSaveOutcome, 'left'>, string>> = {
-    saved: l10n.invoiceSavedMessage,
-    missingHost: l10n.invoicePrinterMissingHostMessage,
-    printed: l10n.invoiceSavedAndPrintedMessage,
-    printFailed: l10n.invoicePrinterFailedMessage,
-  };
-
   const save = async (opened: OpenSheet, settings: InvoiceSettings) => {
     const outcome = await saveInvoiceSettings(store, settings, {
       order: opened.order,
       customerName: opened.customerName,
       formattedDate: OrderPresentation.formatDate(l10n, opened.order.createdAt),
       defaultFooter: l10n.invoiceDefaultFooter,
-      isArabic: l10n.isArabic,
+      localizations: l10n,
       isMounted: () => mounted.current,
     });
-    if (outcome !== 'left' && mounted.current) showSnackBar(messages[outcome], { hideCurrent: true });
+    if (outcome !== 'left' && mounted.current)
+      showSnackBar((shown) => saveMessage(outcome, shown), { hideCurrent: true });
   };
 
   return (
@@ -187,6 +181,20 @@ function SignedOrderDetails({ orderId }: { readonly orderId: string }) {
       )}
     </Box>
   );
+}
+
+/** The snack bar's text for how a save of the invoice settings ended. */
+function saveMessage(outcome: Exclude<InvoiceSaveOutcome, 'left'>, l10n: AppLocalizations): string {
+  switch (outcome) {
+    case 'saved':
+      return l10n.invoiceSavedMessage;
+    case 'missingHost':
+      return l10n.invoicePrinterMissingHostMessage;
+    case 'printed':
+      return l10n.invoiceSavedAndPrintedMessage;
+    case 'printFailed':
+      return l10n.invoicePrinterFailedMessage;
+  }
 }
 
 /** One order, for a signed-in customer; a guest sees the sign-in prompt. */

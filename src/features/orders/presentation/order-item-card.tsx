@@ -70,7 +70,7 @@ export function OrderItemCard({ item }: { readonly item: OrderItem }) {
             component="p"
             sx={{ color: 'text.primary', overflowWrap: 'anywhere' }}
           >
-            {`${l10n.isArabic ? 'ملاحظاتك الخاصة' : 'Your notes'}: ${item.note}`}
+            {`${l10n.orderItemNotesLabel}: ${item.note}`}
           </Typography>
         </Box>
       )}

@@ -39,11 +39,6 @@ export function SummaryRow({
   );
 }
 
-/** "Free" where the delivery costs nothing. */
-function freeText(l10n: AppLocalizations): string {
-  return l10n.isArabic ? 'مجاني' : 'Free';
-}
-
 /** Subtotal, delivery fee ("Free" at exactly 0) and, only above 0, the discount in green. */
 export function PricingRows({
   pricing,
@@ -58,7 +53,7 @@ export function PricingRows({
       <SummaryRow label={l10n.cartSubtotalLabel} value={<MoneyText amount={pricing.subtotal} />} />
       <SummaryRow
         label={l10n.deliveryFeeLabel}
-        value={pricing.deliveryFee === 0 ? freeText(l10n) : <MoneyText amount={pricing.deliveryFee} />}
+        value={pricing.deliveryFee === 0 ? l10n.freeLabel : <MoneyText amount={pricing.deliveryFee} />}
       />
       {pricing.discount > 0 && (
         <SummaryRow

@@ -17,6 +17,7 @@ import {
   MoneyText,
   PageAppBar,
   QuantityStepper,
+  type SnackBarText,
   useShowSnackBar,
 } from '../../../shared/presentation/components';
 import { cartControllerProvider } from '../../cart/application';
@@ -77,12 +78,12 @@ export function ProductDetailsPage({ id }: { readonly id: string }) {
 
   const showSnackBar = useShowSnackBar();
   // A newer message takes the place of the one shown.
-  const notify = (text: string) => showSnackBar(text, { hideCurrent: true });
+  const notify = (text: SnackBarText) => showSnackBar(text, { hideCurrent: true });
 
   const addToCart = (loaded: Product) => {
     const problem = validateSelection(loaded, selections);
     if (problem !== null) {
-      notify(problemText(problem, l10n));
+      notify((shown) => problemText(problem, shown));
       return;
     }
     const trimmed = note.trim();
@@ -140,7 +141,7 @@ export function ProductDetailsPage({ id }: { readonly id: string }) {
             onToggle={(choiceId, checked) => {
               const result = toggleChoice(selections, group, choiceId, checked);
               if (result.selections) setSelections(result.selections);
-              else notify(l10n.maxSelectionsMessage(result.refusedAt));
+              else notify((shown) => shown.maxSelectionsMessage(result.refusedAt));
             }}
           />
         ))}

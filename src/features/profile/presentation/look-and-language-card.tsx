@@ -104,8 +104,8 @@ export function LookAndLanguageCard() {
         icon={TranslateRounded}
         title={l10n.language}
         segments={[
-          { value: AppLanguage.arabic, label: 'العربية', lang: 'ar' },
-          { value: AppLanguage.english, label: 'English', lang: 'en' },
+          { value: AppLanguage.arabic, label: l10n.languageArabicName, lang: 'ar' },
+          { value: AppLanguage.english, label: l10n.languageEnglishName, lang: 'en' },
         ]}
         selected={language}
         onChoose={(chosen) => withoutWaiting(localeController.setLanguage(chosen))}

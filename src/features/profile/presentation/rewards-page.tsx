@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import { useNavigator } from '../../../core/router';
 import { invalidate } from '../../../core/state';
@@ -25,8 +25,6 @@ import { useStillMounted } from './use-still-mounted';
 /** The rewards shop: the balance, the rewards on offer and the customer's past redemptions. */
 function SignedRewards() {
   const l10n = useAppLocalizations();
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
   const store = useStore();
   const navigator = useNavigator();
   const showSnackBar = useShowSnackBar();
@@ -44,16 +42,16 @@ function SignedRewards() {
   const copyReferralCode = async (code: string) => {
     try {
       await store.get(clipboardWriterProvider).writeText(code);
-      if (isShown()) showSnackBar(l10nRef.current.referralCodeCopied);
+      if (isShown()) showSnackBar((shown) => shown.referralCodeCopied);
     } catch (error) {
-      if (isShown()) showSnackBar(AppErrorFormatter.format(error, l10nRef.current));
+      if (isShown()) showSnackBar((shown) => AppErrorFormatter.format(error, shown));
     }
   };
 
   const redeem = async ({ reward, minimumPaidSubtotal }: OpenReward) => {
     const outcome = await store.get(rewardRedemptionControllerProvider).redeem(reward, minimumPaidSubtotal);
     if (outcome === null || !isShown()) return;
-    showSnackBar(redemptionMessage(outcome, l10nRef.current));
+    showSnackBar((shown) => redemptionMessage(outcome, shown));
     if (outcome.kind === 'addedToCart') openCart();
   };
 

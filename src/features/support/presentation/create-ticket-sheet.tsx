@@ -61,8 +61,8 @@ function CreateTicketForm({
     } catch (error) {
       if (isOutcomeUnknown(error)) {
         await reloadToCheck(store, [supportTicketsProvider]);
-        if (live()) showSnackBar(l10n.ticketMayHaveBeenSent);
-      } else if (live()) showSnackBar(AppErrorFormatter.format(error, l10n));
+        if (live()) showSnackBar((shown) => shown.ticketMayHaveBeenSent);
+      } else if (live()) showSnackBar((shown) => AppErrorFormatter.format(error, shown));
     } finally {
       submitting.current = false;
       if (mounted.current) setIsSubmitting(false);

@@ -105,8 +105,8 @@ function SignedSupportTicketDetails({ ticketId }: { readonly ticketId: string })
     } catch (error) {
       if (isOutcomeUnknown(error)) {
         await reloadToCheck(store, [supportTicketDetailsProvider(ticketId), supportTicketsProvider]);
-        if (mounted.current) showSnackBar(l10n.messageMayHaveBeenSent);
-      } else if (mounted.current) showSnackBar(AppErrorFormatter.format(error, l10n));
+        if (mounted.current) showSnackBar((shown) => shown.messageMayHaveBeenSent);
+      } else if (mounted.current) showSnackBar((shown) => AppErrorFormatter.format(error, shown));
     } finally {
       sending.current = false;
       if (mounted.current) setIsSending(false);

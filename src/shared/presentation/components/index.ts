@@ -2,7 +2,7 @@ export { AnimatedCategoryAvatar, type AnimatedCategoryAvatarProps } from './anim
 export { AnimatedCategoryPill, type AnimatedCategoryPillProps } from './animated-category-pill';
 export { AppBrandMark, type AppBrandMarkProps, brandLogoPath } from './app-brand-mark';
 export { AppNetworkImage, type AppNetworkImageProps } from './app-network-image';
-export { AppSnackBarHost, useShowSnackBar } from './app-snack-bar';
+export { AppSnackBarHost, type SnackBarText, useShowSnackBar } from './app-snack-bar';
 export { AsyncStateView, type AsyncStateViewProps } from './async-state-view';
 export { type AvatarPalette, avatarPaletteOf, avatarPalettes } from './avatar-palette';
 export {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppLanguage, loadAppLocalizations } from '../../../../core/localization';
 import { FakeTcpClientSocket } from '../../../../platform/tcp-socket/fake-tcp-client-socket';
 import { AppPreferences } from '../../../../shared/domain/entities/app-preferences';
 import { CartItemChoice } from '../../../../shared/domain/entities/cart';
@@ -176,6 +177,16 @@ describe('SocketThermalInvoicePrinter', () => {
       Uint8Array.of(0x1b, 0x40, 0x1b, 0x74, 0x10, 0x1b, 0x61, 0x01, 0x1b, 0x45, 0x01),
     );
   });
+
+  it.each([{ language: AppLanguage.arabic }, { language: AppLanguage.english }])(
+    'prints the labels of the $language.name text table as its language flag names them',
+    async ({ language }) => {
+      const localizations = await loadAppLocalizations(language);
+      expect(await printed(jobFor({ localizations }))).toEqual(
+        await printed(jobFor({ isArabic: language === AppLanguage.arabic })),
+      );
+    },
+  );
 
   it('leaves command characters out of every printed text', async () => {
     const orderWith = (text: (clean: string) => string) =>

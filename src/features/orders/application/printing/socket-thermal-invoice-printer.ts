@@ -1,3 +1,4 @@
+import type { ReceiptTexts } from '../../../../core/localization/receipt-texts';
 import { AppCurrency } from '../../../../core/utils/app-currency';
 import type { TcpClientSocket } from '../../../../platform/tcp-socket/tcp-client-socket';
 import type { OrderItem } from '../../../../shared/domain/entities/order';
@@ -6,36 +7,6 @@ import { printableText } from './printable-text';
 import type { ThermalInvoicePrintJob } from './thermal-invoice-print-job';
 import { type ThermalInvoicePrinter, ThermalPrinterConfigurationException } from './thermal-invoice-printer';
 
-type Label =
-  | 'Customer copy'
-  | 'Production copy'
-  | 'Order'
-  | 'Date'
-  | 'Customer'
-  | 'Products'
-  | 'Subtotal'
-  | 'Delivery'
-  | 'Free'
-  | 'Discount'
-  | 'Total'
-  | 'Note';
-
-const arabicLabels: Readonly<Record<Label, string>> = {
-  'Customer copy': 'نسخة العميل',
-  'Production copy': 'نسخة التحضير',
-  Order: 'رقم الطلب',
-  Date: 'التاريخ',
-  Customer: 'العميل',
-  Products: 'المنتجات',
-  Subtotal: 'قيمة السلة',
-  Delivery: 'التوصيل',
-  Free: 'مجاني',
-  Discount: 'الخصم',
-  Total: 'الإجمالي',
-  Note: 'ملاحظة',
-};
-
-const brandName = 'VELMORA';
 const connectTimeoutMs = 4000;
 /** A printer that accepted the connection but takes no data fails after this long. */
 const writeTimeoutMs = 10000;
@@ -85,19 +56,20 @@ export class SocketThermalInvoicePrinter implements ThermalInvoicePrinter {
     return this._line('-'.repeat(42));
   }
 
-  private _label(job: ThermalInvoicePrintJob, english: Label): string {
-    return job.isArabic ? arabicLabels[english] : english;
+  /** The receipt's label in the job's language. */
+  private _label(job: ThermalInvoicePrintJob, key: keyof ReceiptTexts): string {
+    return job.localizations[key];
   }
 
-  private _pair(job: ThermalInvoicePrintJob, label: Label, value: string): Uint8Array {
-    return this._line(`${this._label(job, label)}: ${value}`);
+  private _pair(label: string, value: string): Uint8Array {
+    return this._line(`${label}: ${value}`);
   }
 
   /** The option lines and the note line of an item, the same on both copies. */
   private _itemDetails(job: ThermalInvoicePrintJob, item: OrderItem): Uint8Array[] {
     const lines = item.choices.map((choice) => this._line(`  ${choice.groupName}: ${choice.choiceName}`));
     if (item.note !== null && printableText(item.note).trim() !== '') {
-      lines.push(this._line(`  ${this._label(job, 'Note')}: ${item.note}`));
+      lines.push(this._line(`  ${this._label(job, 'receiptNoteLabel')}: ${item.note}`));
     }
     return lines;
   }
@@ -109,16 +81,16 @@ export class SocketThermalInvoicePrinter implements ThermalInvoicePrinter {
       this._init,
       this._alignCenter,
       this._bold(true),
-      this._line(brandName),
+      this._line(this._label(job, 'receiptBrandName')),
       this._bold(false),
-      this._line(this._label(job, 'Customer copy')),
+      this._line(this._label(job, 'receiptCustomerCopy')),
       this._emptyLine,
       this._alignLeft,
-      this._pair(job, 'Order', order.number),
-      this._pair(job, 'Date', job.formattedDate),
-      this._pair(job, 'Customer', job.customerName),
+      this._pair(this._label(job, 'receiptOrderLabel'), order.number),
+      this._pair(this._label(job, 'receiptDateLabel'), job.formattedDate),
+      this._pair(this._label(job, 'receiptCustomerLabel'), job.customerName),
       this._rule(),
-      this._line(this._label(job, 'Products')),
+      this._line(this._label(job, 'receiptProductsLabel')),
       this._rule(),
     ];
     for (const item of order.items) {
@@ -134,18 +106,21 @@ export class SocketThermalInvoicePrinter implements ThermalInvoicePrinter {
     }
     parts.push(
       this._rule(),
-      this._pair(job, 'Subtotal', AppCurrency.format(pricing.subtotal)),
+      this._pair(this._label(job, 'receiptSubtotalLabel'), AppCurrency.format(pricing.subtotal)),
       this._pair(
-        job,
-        'Delivery',
-        pricing.deliveryFee === 0 ? this._label(job, 'Free') : AppCurrency.format(pricing.deliveryFee),
+        this._label(job, 'receiptDeliveryLabel'),
+        pricing.deliveryFee === 0
+          ? this._label(job, 'receiptFreeLabel')
+          : AppCurrency.format(pricing.deliveryFee),
       ),
     );
     if (pricing.discount > 0)
-      parts.push(this._pair(job, 'Discount', `- ${AppCurrency.format(pricing.discount)}`));
+      parts.push(
+        this._pair(this._label(job, 'receiptDiscountLabel'), `- ${AppCurrency.format(pricing.discount)}`),
+      );
     parts.push(
       this._bold(true),
-      this._pair(job, 'Total', AppCurrency.format(pricing.total)),
+      this._pair(this._label(job, 'receiptTotalLabel'), AppCurrency.format(pricing.total)),
       this._bold(false),
       this._emptyLine,
       this._alignCenter,
@@ -161,13 +136,13 @@ export class SocketThermalInvoicePrinter implements ThermalInvoicePrinter {
       this._init,
       this._alignCenter,
       this._bold(true),
-      this._line(brandName),
-      this._line(this._label(job, 'Production copy')),
+      this._line(this._label(job, 'receiptBrandName')),
+      this._line(this._label(job, 'receiptProductionCopy')),
       this._bold(false),
       this._emptyLine,
       this._alignLeft,
-      this._pair(job, 'Order', order.number),
-      this._pair(job, 'Date', job.formattedDate),
+      this._pair(this._label(job, 'receiptOrderLabel'), order.number),
+      this._pair(this._label(job, 'receiptDateLabel'), job.formattedDate),
       this._rule(),
     ];
     for (const item of order.items) {

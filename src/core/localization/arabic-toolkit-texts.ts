@@ -1,5 +1,5 @@
 import type { Localization } from '@mui/material/locale';
-import { type ArabicCountForms, arabicCountText } from '../localization/arabic-count-text';
+import { type ArabicCountForms, arabicCountText } from './arabic-count-text';
 
 // The toolkit's Arabic texts, written here rather than taken from its locale module, which builds an
 // Intl.NumberFormat as soon as it is imported (about 100 ms of the first load on a slow phone). Numbers

@@ -12,6 +12,7 @@ import {
   googleSignInReadinessProvider,
   socialAuthServiceProvider,
 } from '../../../shared/application/auth/social-auth-service';
+import { useStillMounted } from '../../../shared/presentation/components';
 import { useShowSnackBar } from '../../../shared/presentation/components/app-snack-bar';
 import { PageAppBar } from '../../../shared/presentation/components/page-app-bar';
 import { signInErrorText } from '../application/sign-in-error-text';
@@ -105,13 +106,7 @@ export function SignInPage() {
     });
   };
 
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useStillMounted();
 
   const handleGoogleSignIn = async () => {
     try {
@@ -121,7 +116,7 @@ export function SignInPage() {
       lastAction.current = 'google';
       await controller.signInWithGoogle(idToken);
     } catch (error) {
-      if (shown.current) showSnackBar(signInErrorText(error, reaction.current.l10n));
+      if (isShown()) showSnackBar(signInErrorText(error, reaction.current.l10n));
     }
   };
 

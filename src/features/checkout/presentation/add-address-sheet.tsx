@@ -12,6 +12,7 @@ import { useAppLocalizations } from '../../../core/localization';
 import { type AsyncValue, invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { Address, type AddressCityOption } from '../../../shared/domain/entities/address';
+import { useStillMounted } from '../../../shared/presentation/components';
 import { resolveLocation, selectCity } from '../application/address-location';
 import { checkoutControllerProvider } from '../application/checkout-controller';
 import { deliveryLocationsProvider } from '../application/checkout-providers';
@@ -42,13 +43,7 @@ function AddAddressForm({ titleId, onClose }: { readonly titleId: string; readon
   const [isSaving, setIsSaving] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const saving = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useStillMounted();
 
   const cities = locations.status === 'data' ? locations.value : null;
   const resolved = cities === null ? null : resolveLocation(cities, selection);
@@ -103,7 +98,7 @@ function AddAddressForm({ titleId, onClose }: { readonly titleId: string; readon
       }),
     );
     saving.current = false;
-    if (!shown.current) return;
+    if (!isShown()) return;
     setIsSaving(false);
     if (created) onClose();
     else if (checkout.state.unconfirmedWrite === 'address') setErrorText(l10n.addressMayHaveBeenSaved);

@@ -9,6 +9,7 @@ import { useNavigator } from '../../../core/router';
 import { appFlagsStoreProvider } from '../../../core/storage/app-flags-store';
 import { isStorableWholeNumber } from '../../../core/storage/whole-number';
 import type { Branch } from '../../../shared/domain/entities/branch';
+import { useStillMounted } from '../../../shared/presentation/components';
 import { AppBrandMark } from '../../../shared/presentation/components/app-brand-mark';
 import { welcomePageEffect } from '../application/welcome-page-effect';
 import { launchColors as colors } from './launch-colors';
@@ -170,20 +171,14 @@ export function WelcomePage({ branch }: { branch: Branch }) {
   const pager = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState(0);
   const [pageIndex, setPageIndex] = useState(0);
-  const mounted = useRef(true);
+  const isMounted = useStillMounted();
   const animation = useRef(0);
   /** The page the pager is moving to, while it moves. */
   const target = useRef<number | null>(null);
   const rtl = l10n.isArabic;
   const pages = welcomePages(branch, l10n);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      cancelAnimationFrame(animation.current);
-    };
-  }, []);
+  useEffect(() => () => cancelAnimationFrame(animation.current), []);
 
   const onScroll = () => {
     const element = pager.current;
@@ -227,7 +222,7 @@ export function WelcomePage({ branch }: { branch: Branch }) {
         return;
       }
     }
-    if (mounted.current) navigator.go('/home');
+    if (isMounted()) navigator.go('/home');
   };
 
   const handlePrimaryAction = () => {

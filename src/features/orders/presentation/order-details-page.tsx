@@ -9,7 +9,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import { invalidate } from '../../../core/state';
 import { authControllerProvider } from '../../../shared/application/auth';
@@ -22,6 +22,7 @@ import {
   PageAppBar,
   SignedInOnly,
   useShowSnackBar,
+  useStillMounted,
 } from '../../../shared/presentation/components';
 import {
   heldOrderDetailsProvider,
@@ -113,13 +114,7 @@ function SignedOrderDetails({ orderId }: { readonly orderId: string }) {
   const preferences = useAtomValue(useAtomValue(appPreferencesControllerProvider).stateAtom);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useStillMounted();
 
   const userName = auth.session?.user.name ?? null;
   const customerName = (shown: Order) => resolveCustomerName(shown, userName, l10n.invoiceCustomerFallback);
@@ -138,9 +133,9 @@ function SignedOrderDetails({ orderId }: { readonly orderId: string }) {
       formattedDate: OrderPresentation.formatDate(l10n, opened.order.createdAt),
       defaultFooter: l10n.invoiceDefaultFooter,
       isArabic: l10n.isArabic,
-      isMounted: () => mounted.current,
+      isMounted,
     });
-    if (outcome !== 'left' && mounted.current) showSnackBar(messages[outcome], { hideCurrent: true });
+    if (outcome !== 'left' && isMounted()) showSnackBar(messages[outcome], { hideCurrent: true });
   };
 
   return (

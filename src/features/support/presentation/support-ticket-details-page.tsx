@@ -11,7 +11,12 @@ import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { afterNextFrame } from '../../../platform/frame/after-next-frame';
 import { reloadToCheck } from '../../../shared/application/unconfirmed';
 import type { SupportTicket } from '../../../shared/domain/entities/support';
-import { PageAppBar, SignedInOnly, useShowSnackBar } from '../../../shared/presentation/components';
+import {
+  PageAppBar,
+  SignedInOnly,
+  useShowSnackBar,
+  useStillMounted,
+} from '../../../shared/presentation/components';
 import {
   type ComposerInput,
   composerAfterSend,
@@ -26,7 +31,6 @@ import { MessageComposer } from './message-composer';
 import { animateScrollTop, hasScrollPosition, maxScrollTop } from './scroll-motion';
 import { TicketStatusHeader } from './ticket-status-header';
 import { useImagePick } from './use-image-pick';
-import { useMounted } from './use-mounted';
 import { useThreadRules } from './use-thread-rules';
 
 const emptyComposer: ComposerInput<File> = { text: '', image: null };
@@ -76,12 +80,12 @@ function SignedSupportTicketDetails({ ticketId }: { readonly ticketId: string })
   useAtomValue(supportTicketUpdatesSubscriptionProvider(ticketId));
   const value = useAtomValue(supportTicketDetailsProvider(ticketId));
   const ticket = value.status === 'data' ? value.value : null;
-  const mounted = useMounted();
+  const isMounted = useStillMounted();
   const listRef = useRef<HTMLUListElement>(null);
   const [composer, setComposer] = useState<ComposerInput<File>>(emptyComposer);
   const [isSending, setIsSending] = useState(false);
   const sending = useRef(false);
-  useThreadRules(ticketId, ticket, listRef, mounted);
+  useThreadRules(ticketId, ticket, listRef, isMounted);
 
   const setImage = useCallback((image: File | null) => setComposer((current) => ({ ...current, image })), []);
   const pickImage = useImagePick(setImage);
@@ -94,22 +98,22 @@ function SignedSupportTicketDetails({ ticketId }: { readonly ticketId: string })
     setIsSending(true);
     try {
       await store.get(sendSupportMessageControllerProvider).send(sent.image, text, ticketId);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setComposer((current) => composerAfterSend(sent, current));
       invalidate(store, supportTicketDetailsProvider(ticketId));
       invalidate(store, supportTicketsProvider);
       void afterNextFrame().then(() => {
         const list = listRef.current;
-        if (mounted.current && hasScrollPosition(list)) animateScrollTop(list, maxScrollTop(list), 220);
+        if (isMounted() && hasScrollPosition(list)) animateScrollTop(list, maxScrollTop(list), 220);
       });
     } catch (error) {
       if (isOutcomeUnknown(error)) {
         await reloadToCheck(store, [supportTicketDetailsProvider(ticketId), supportTicketsProvider]);
-        if (mounted.current) showSnackBar(l10n.messageMayHaveBeenSent);
-      } else if (mounted.current) showSnackBar(AppErrorFormatter.format(error, l10n));
+        if (isMounted()) showSnackBar(l10n.messageMayHaveBeenSent);
+      } else if (isMounted()) showSnackBar(AppErrorFormatter.format(error, l10n));
     } finally {
       sending.current = false;
-      if (mounted.current) setIsSending(false);
+      if (isMounted()) setIsSending(false);
     }
   };
 

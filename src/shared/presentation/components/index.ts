@@ -18,3 +18,4 @@ export { PullToRefresh, type PullToRefreshProps } from './pull-to-refresh';
 export { QuantityStepper, type QuantityStepperProps } from './quantity-stepper';
 export { SectionTitle, type SectionTitleProps } from './section-title';
 export { SignedInOnly, type SignedInOnlyProps } from './signed-in-only';
+export { useStillMounted } from './use-still-mounted';

@@ -12,8 +12,6 @@ export interface AppLocalizationMessages {
   readonly renderErrorMessage: string;
   readonly renderErrorHomeAction: string;
   readonly renderErrorReloadAction: string;
-  readonly signInRequiredTitle: string;
-  readonly signInRequiredMessage: string;
 
   // Launch page
   readonly launchWelcomeTitle: string;

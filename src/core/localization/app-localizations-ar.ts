@@ -14,8 +14,6 @@ export const appLocalizationsAr: AppLocalizationTable = {
     renderErrorMessage: 'عُد إلى الصفحة الرئيسية أو أعد تحميل التطبيق للمتابعة.',
     renderErrorHomeAction: 'الرئيسية',
     renderErrorReloadAction: 'إعادة التحميل',
-    signInRequiredTitle: 'سجّل الدخول لعرض هذه الصفحة',
-    signInRequiredMessage: 'طلباتك ومكافآتك ورسائلك محفوظة في حسابك.',
 
     // Launch page
     launchWelcomeTitle: 'أهلًا بك في Velmora',

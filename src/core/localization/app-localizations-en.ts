@@ -12,8 +12,6 @@ export const appLocalizationsEn: AppLocalizationTable = {
     renderErrorMessage: 'Go back to the home page or reload the app to carry on.',
     renderErrorHomeAction: 'Home',
     renderErrorReloadAction: 'Reload',
-    signInRequiredTitle: 'Sign in to see this page',
-    signInRequiredMessage: 'Your orders, rewards and messages are kept with your account.',
 
     // Launch page
     launchWelcomeTitle: 'Welcome to Velmora',

@@ -1,11 +1,6 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { LoadingView } from '../theme';
 
-/** Shown while a page's code loads. */
+/** Shown while a page's code loads, where the page's own loading view will stand. */
 export function RouteLoadingView() {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-      <CircularProgress size={32} aria-label="Loading" />
-    </Box>
-  );
+  return <LoadingView label="Loading" />;
 }

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
+import { Centred, LoadingView } from '../../../core/theme';
 import type { User } from '../../../shared/domain/entities/auth-session';
 import { PageAppBar, SignedInOnly } from '../../../shared/presentation/components';
 import { profileProvider } from '../application/profile-providers';
@@ -17,13 +17,15 @@ function SignedEditProfile() {
   let content: ReactNode;
   switch (profile.status) {
     case 'loading':
-      content = <CircularProgress />;
+      content = <LoadingView />;
       break;
     case 'error':
       content = (
-        <Typography variant="bodyLarge" role="alert" sx={{ textAlign: 'center' }}>
-          {l10n.accountLoadError}
-        </Typography>
+        <Centred>
+          <Typography variant="bodyLarge" role="alert" sx={{ textAlign: 'center' }}>
+            {l10n.accountLoadError}
+          </Typography>
+        </Centred>
       );
       break;
     case 'data':
@@ -36,21 +38,7 @@ function SignedEditProfile() {
       sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
       <PageAppBar title={l10n.editAccountTitle} />
-      {profile.status === 'data' ? (
-        content
-      ) : (
-        <Box
-          sx={{
-            flex: '1 1 auto',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            p: '24px',
-          }}
-        >
-          {content}
-        </Box>
-      )}
+      {content}
     </Box>
   );
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, type RefObject, useCallback, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { useAppLocalizations } from '../../../core/localization';
 import { isOutcomeUnknown } from '../../../core/network/request-outcome';
 import { orderPath, useNavigator } from '../../../core/router';
 import { invalidate } from '../../../core/state';
+import { Centred, LoadingView } from '../../../core/theme';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { afterNextFrame } from '../../../platform/frame/after-next-frame';
 import { reloadToCheck } from '../../../shared/application/unconfirmed';
@@ -119,26 +119,14 @@ function SignedSupportTicketDetails({ ticketId }: { readonly ticketId: string })
 
   let body: ReactNode;
   if (value.status === 'loading') {
-    body = (
-      <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={l10n.supportChatTitle} />
-      </Box>
-    );
+    body = <LoadingView label={l10n.supportChatTitle} />;
   } else if (value.status === 'error') {
     body = (
-      <Box
-        sx={{
-          flex: '1 1 auto',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          p: '24px',
-        }}
-      >
+      <Centred>
         <Typography role="alert" variant="bodyMedium" sx={{ textAlign: 'center' }}>
           {AppErrorFormatter.format(value.error, l10n)}
         </Typography>
-      </Box>
+      </Centred>
     );
   } else {
     const loaded = value.value;

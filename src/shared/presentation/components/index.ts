@@ -17,5 +17,11 @@ export { ProductCard, type ProductCardProps } from './product-card';
 export { PullToRefresh, type PullToRefreshProps } from './pull-to-refresh';
 export { QuantityStepper, type QuantityStepperProps } from './quantity-stepper';
 export { SectionTitle, type SectionTitleProps } from './section-title';
-export { SignedInOnly, type SignedInOnlyProps } from './signed-in-only';
+export {
+  SessionGate,
+  type SessionGateProps,
+  SignedInOnly,
+  type SignedInOnlyProps,
+} from './session-gate';
+export { SignInPrompt, type SignInPromptProps } from './sign-in-prompt';
 export { useStillMounted } from './use-still-mounted';

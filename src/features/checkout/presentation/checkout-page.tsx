@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '../../../core/localization';
 import { Centred } from '../../../core/theme';
-import { EmptyState, PageAppBar, SessionGate, SignInPrompt } from '../../../shared/presentation/components';
+import { EmptyState, PageScaffold, SessionGate, SignInPrompt } from '../../../shared/presentation/components';
 import { cartControllerProvider } from '../../cart/application';
 import { CheckoutForm } from './checkout-form';
 
@@ -60,13 +60,5 @@ export function CheckoutPage() {
     </SessionGate>
   );
 
-  return (
-    <Box
-      component="main"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
-    >
-      <PageAppBar title={l10n.checkoutTitle} />
-      {body}
-    </Box>
-  );
+  return <PageScaffold title={l10n.checkoutTitle}>{body}</PageScaffold>;
 }

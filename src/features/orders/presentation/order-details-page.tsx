@@ -19,7 +19,7 @@ import { FulfillmentType } from '../../../shared/domain/entities/enums';
 import type { Order } from '../../../shared/domain/entities/order';
 import {
   AsyncStateView,
-  PageAppBar,
+  PageScaffold,
   SignedInOnly,
   useShowSnackBar,
   useStillMounted,
@@ -139,32 +139,28 @@ function SignedOrderDetails({ orderId }: { readonly orderId: string }) {
   };
 
   return (
-    <Box
-      component="main"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    <PageScaffold
+      title={l10n.orderDetailsTitle}
+      fallbackPath="/orders"
+      action={
+        <Tooltip title={l10n.invoiceCustomizeAction}>
+          <span>
+            <IconButton
+              aria-label={l10n.invoiceCustomizeAction}
+              disabled={order === null}
+              onClick={() => {
+                if (!order) return;
+                setSheet({ order, customerName: customerName(order), preferences });
+                setSheetOpen(true);
+              }}
+              sx={{ color: 'text.primary' }}
+            >
+              <SettingsOutlined />
+            </IconButton>
+          </span>
+        </Tooltip>
+      }
     >
-      <PageAppBar
-        title={l10n.orderDetailsTitle}
-        fallbackPath="/orders"
-        action={
-          <Tooltip title={l10n.invoiceCustomizeAction}>
-            <span>
-              <IconButton
-                aria-label={l10n.invoiceCustomizeAction}
-                disabled={order === null}
-                onClick={() => {
-                  if (!order) return;
-                  setSheet({ order, customerName: customerName(order), preferences });
-                  setSheetOpen(true);
-                }}
-                sx={{ color: 'text.primary' }}
-              >
-                <SettingsOutlined />
-              </IconButton>
-            </span>
-          </Tooltip>
-        }
-      />
       <AsyncStateView
         value={value}
         onRetry={() => invalidate(store, orderDetailsProvider(orderId))}
@@ -180,7 +176,7 @@ function SignedOrderDetails({ orderId }: { readonly orderId: string }) {
           onClose={() => setSheetOpen(false)}
         />
       )}
-    </Box>
+    </PageScaffold>
   );
 }
 

@@ -15,7 +15,7 @@ import type { Product } from '../../../shared/domain/entities';
 import {
   AsyncStateView,
   MoneyText,
-  PageAppBar,
+  PageScaffold,
   QuantityStepper,
   useShowSnackBar,
   useStillMounted,
@@ -194,12 +194,8 @@ export function ProductDetailsPage({ id }: { readonly id: string }) {
   );
 
   return (
-    <Box
-      component="main"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
-    >
-      <PageAppBar title={l10n.productDetailsTitle} />
+    <PageScaffold title={l10n.productDetailsTitle}>
       <AsyncStateView value={value} data={content} onRetry={() => invalidate(loader)} />
-    </Box>
+    </PageScaffold>
   );
 }

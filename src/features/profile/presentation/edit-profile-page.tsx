@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import { Centred, LoadingView } from '../../../core/theme';
 import type { User } from '../../../shared/domain/entities/auth-session';
-import { PageAppBar, SignedInOnly } from '../../../shared/presentation/components';
+import { PageScaffold, SignedInOnly } from '../../../shared/presentation/components';
 import { profileProvider } from '../application/profile-providers';
 import { ProfileAvatar } from './profile-avatar';
 
@@ -32,15 +32,7 @@ function SignedEditProfile() {
       content = <AccountDetails user={profile.value} />;
       break;
   }
-  return (
-    <Box
-      component="main"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
-    >
-      <PageAppBar title={l10n.editAccountTitle} />
-      {content}
-    </Box>
-  );
+  return <PageScaffold title={l10n.editAccountTitle}>{content}</PageScaffold>;
 }
 
 /** The signed-in user's details, for a signed-in customer; a guest sees the sign-in prompt. */

@@ -12,7 +12,7 @@ import { afterNextFrame } from '../../../platform/frame/after-next-frame';
 import { reloadToCheck } from '../../../shared/application/unconfirmed';
 import type { SupportTicket } from '../../../shared/domain/entities/support';
 import {
-  PageAppBar,
+  PageScaffold,
   SignedInOnly,
   useShowSnackBar,
   useStillMounted,
@@ -161,20 +161,12 @@ function SignedSupportTicketDetails({ ticketId }: { readonly ticketId: string })
   }
 
   return (
-    <Box
-      component="main"
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        pt: 'env(safe-area-inset-top)',
-        boxSizing: 'border-box',
-      }}
+    <PageScaffold
+      title={l10n.supportChatTitle}
+      sx={{ height: '100dvh', minHeight: 0, pt: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}
     >
-      <PageAppBar title={l10n.supportChatTitle} />
       {body}
-    </Box>
+    </PageScaffold>
   );
 }
 

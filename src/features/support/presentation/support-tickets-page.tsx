@@ -12,7 +12,12 @@ import { useInvalidate } from '../../../core/state';
 import { Centred, LoadingView } from '../../../core/theme';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import type { SupportTicket } from '../../../shared/domain/entities/support';
-import { EmptyState, PageAppBar, PullToRefresh, SignedInOnly } from '../../../shared/presentation/components';
+import {
+  EmptyState,
+  PageScaffold,
+  PullToRefresh,
+  SignedInOnly,
+} from '../../../shared/presentation/components';
 import { supportTicketsProvider, supportTicketsUpdatesSubscriptionProvider } from '../application';
 import { CreateTicketSheet } from './create-ticket-sheet';
 import { SupportTicketCard } from './support-ticket-card';
@@ -99,18 +104,7 @@ function SignedSupportTickets() {
   }
 
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        pt: 'env(safe-area-inset-top)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <PageAppBar title={l10n.supportTitle} />
+    <PageScaffold title={l10n.supportTitle} sx={{ pt: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
       {body}
       <Fab
         variant="extended"
@@ -128,7 +122,7 @@ function SignedSupportTickets() {
         {l10n.supportNewTicketAction}
       </Fab>
       <CreateTicketSheet open={sheetOpen} onClose={() => setSheetOpen(false)} />
-    </Box>
+    </PageScaffold>
   );
 }
 

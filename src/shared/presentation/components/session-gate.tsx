@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
@@ -7,7 +6,7 @@ import { Centred, LoadingView } from '../../../core/theme';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { authStateProvider, sessionGateView } from '../../application/auth';
 import type { AuthSession } from '../../domain/entities/auth-session';
-import { PageAppBar } from './page-app-bar';
+import { PageScaffold } from './page-scaffold';
 import { SignInPrompt } from './sign-in-prompt';
 
 export interface SessionGateProps {
@@ -65,18 +64,9 @@ export function SignedInOnly({ title, fallbackPath, children }: SignedInOnlyProp
     <SessionGate
       keepWhileSignedIn
       frame={(view) => (
-        <Box
-          component="main"
-          sx={{
-            minHeight: '100dvh',
-            display: 'flex',
-            flexDirection: 'column',
-            bgcolor: 'background.default',
-          }}
-        >
-          <PageAppBar title={title} fallbackPath={fallbackPath} />
+        <PageScaffold title={title} fallbackPath={fallbackPath}>
           {view}
-        </Box>
+        </PageScaffold>
       )}
     >
       {() => children}

@@ -15,13 +15,13 @@ import {
 import { useStillMounted } from '../../../shared/presentation/components';
 import { useShowSnackBar } from '../../../shared/presentation/components/app-snack-bar';
 import { PageAppBar } from '../../../shared/presentation/components/page-app-bar';
-import { signInErrorText } from '../application/sign-in-error-text';
 import {
+  signInErrorText,
   validateEmail,
   validateName,
   validatePassword,
   validatePasswordConfirmation,
-} from '../application/sign-in-validation';
+} from '../application';
 import { useField, validateFields } from './auth-form-field';
 import { GoogleSignInButton } from './google-sign-in-button';
 import { type AuthMode, AuthModeSelector, SignInForm, SignUpForm } from './sign-in-forms';

@@ -11,14 +11,14 @@ import type { Product } from '../../../shared/domain/entities';
 import { AsyncStateView, PullToRefresh } from '../../../shared/presentation/components';
 import {
   applySearch,
+  type CatalogMenuData,
+  catalogMenuProvider,
   effectiveFilterKey,
   popularFilterKey,
   resolveProducts,
   selectedKeyFor,
   subtitleForSection,
-} from '../application/catalog-filter';
-import type { CatalogMenuData } from '../application/catalog-menu-data';
-import { catalogMenuProvider } from '../application/catalog-menu-provider';
+} from '../application';
 import { CatalogEmptyState } from './catalog-empty-state';
 import { CatalogFilterChips, type CatalogFilterItem } from './catalog-filter-chips';
 import { CatalogHeaderCard } from './catalog-header-card';

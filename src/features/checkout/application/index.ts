@@ -1,4 +1,6 @@
+export { resolveLocation, selectCity } from './address-location';
 export { CheckoutController, checkoutControllerProvider } from './checkout-controller';
 export { addressesProvider, deliveryLocationsProvider } from './checkout-providers';
 export { CheckoutState, type CheckoutStateChanges } from './checkout-state';
 export { PlaceOrder, type PlaceOrderArguments, placeOrderProvider } from './place-order';
+export { isBelowRewardMinimum } from './reward-minimum';

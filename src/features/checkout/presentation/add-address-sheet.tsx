@@ -13,9 +13,12 @@ import { type AsyncValue, invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { Address, type AddressCityOption } from '../../../shared/domain/entities/address';
 import { useStillMounted } from '../../../shared/presentation/components';
-import { resolveLocation, selectCity } from '../application/address-location';
-import { checkoutControllerProvider } from '../application/checkout-controller';
-import { deliveryLocationsProvider } from '../application/checkout-providers';
+import {
+  checkoutControllerProvider,
+  deliveryLocationsProvider,
+  resolveLocation,
+  selectCity,
+} from '../application';
 
 type TextFieldName = 'label' | 'contactName' | 'phone' | 'details';
 type FieldErrors = Partial<Record<TextFieldName | 'city' | 'village', string>>;

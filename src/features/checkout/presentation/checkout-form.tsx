@@ -30,10 +30,13 @@ import {
   cartSubtotalProvider,
 } from '../../cart/application';
 import { ordersProvider } from '../../orders/application';
-import { type CheckoutController, checkoutControllerProvider } from '../application/checkout-controller';
-import { addressesProvider } from '../application/checkout-providers';
-import type { CheckoutState } from '../application/checkout-state';
-import { isBelowRewardMinimum } from '../application/reward-minimum';
+import {
+  addressesProvider,
+  type CheckoutController,
+  type CheckoutState,
+  checkoutControllerProvider,
+  isBelowRewardMinimum,
+} from '../application';
 import { AddAddressSheet } from './add-address-sheet';
 import { AddressList } from './address-list';
 import { FulfillmentSelector } from './fulfillment-selector';

@@ -5,7 +5,7 @@ import { menuCategoryPath, menuSearchPath, productPath, useNavigator } from '../
 import { invalidate } from '../../../core/state';
 import type { Category, Product, PromoBanner } from '../../../shared/domain/entities';
 import { AsyncStateView, PullToRefresh } from '../../../shared/presentation/components';
-import { type HomeFeed, homeFeedProvider } from '../application/get-home';
+import { type HomeFeed, homeFeedProvider } from '../application';
 import { bannerAction } from './banner-action';
 import { BannerCard } from './banner-card';
 import { HomeHeader } from './home-header';

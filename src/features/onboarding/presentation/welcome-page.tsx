@@ -11,7 +11,7 @@ import { isStorableWholeNumber } from '../../../core/storage/whole-number';
 import type { Branch } from '../../../shared/domain/entities/branch';
 import { useStillMounted } from '../../../shared/presentation/components';
 import { AppBrandMark } from '../../../shared/presentation/components/app-brand-mark';
-import { welcomePageEffect } from '../application/welcome-page-effect';
+import { welcomePageEffect } from '../application';
 import { launchColors as colors } from './launch-colors';
 import { SoftGlow } from './soft-glow';
 import { ActionsPreviewCard, IntroPreview, MenuPreviewCard, ScaledPreview } from './welcome-previews';

@@ -21,7 +21,7 @@ import {
   type InvoiceSettingsForm,
   invoiceSettingsFormOf,
   invoiceSettingsOf,
-} from '../application/invoice-settings';
+} from '../application';
 
 export interface InvoiceSettingsSheetProps {
   /** The saved preferences when the sheet was opened; the sheet edits a copy. */

@@ -26,14 +26,15 @@ import {
 } from '../../../shared/presentation/components';
 import {
   heldOrderDetailsProvider,
+  type InvoiceSaveOutcome,
+  type InvoiceSettings,
   OrderPresentation,
   orderDetailsAutoRefreshProvider,
   orderDetailsProvider,
   orderStatusUpdatesSubscriptionProvider,
+  resolveCustomerName,
+  saveInvoiceSettings,
 } from '../application';
-import { resolveCustomerName } from '../application/customer-name';
-import type { InvoiceSettings } from '../application/invoice-settings';
-import { type InvoiceSaveOutcome, saveInvoiceSettings } from '../application/save-invoice-settings';
 import { FulfillmentCard } from './fulfillment-card';
 import { InvoiceCard } from './invoice-card';
 import { InvoiceSettingsSheet } from './invoice-settings-sheet';

@@ -15,11 +15,7 @@ import {
   SessionGate,
   SignInPrompt,
 } from '../../../shared/presentation/components';
-import {
-  ordersAutoRefreshProvider,
-  ordersUpdatesSubscriptionProvider,
-} from '../application/order-refresh-providers';
-import { ordersProvider } from '../application/orders-providers';
+import { ordersAutoRefreshProvider, ordersProvider, ordersUpdatesSubscriptionProvider } from '../application';
 import { OrderCard } from './order-card';
 
 function PageFrame({ children }: { readonly children: ReactNode }) {

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../core/localization';
 import { Centred, LoadingView } from '../../../core/theme';
 import type { User } from '../../../shared/domain/entities/auth-session';
 import { PageScaffold, SignedInOnly } from '../../../shared/presentation/components';
-import { profileProvider } from '../application/profile-providers';
+import { profileProvider } from '../application';
 import { ProfileAvatar } from './profile-avatar';
 
 /** The signed-in user's name, e-mail and phone, read-only: there is no way yet to save changes. */

@@ -14,8 +14,12 @@ import {
   useShowSnackBar,
   useStillMounted,
 } from '../../../shared/presentation/components';
-import { redemptionMessage, rewardRedemptionControllerProvider } from '../application/reward-redemption';
-import { rewardRedemptionsProvider, rewardStoreProvider } from '../application/rewards-providers';
+import {
+  redemptionMessage,
+  rewardRedemptionControllerProvider,
+  rewardRedemptionsProvider,
+  rewardStoreProvider,
+} from '../application';
 import { RedemptionCard } from './redemption-card';
 import { RewardBlock, RewardEmptyCard, RewardHeading } from './reward-block';
 import { RewardCard } from './reward-card';

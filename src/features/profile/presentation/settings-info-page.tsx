@@ -14,8 +14,7 @@ import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { branchProvider } from '../../../shared/application/branch-provider';
 import type { Branch } from '../../../shared/domain/entities/branch';
 import { PageAppBar } from '../../../shared/presentation/components';
-import { settingsInfoParagraphs, settingsInfoTitle, showsBranch } from '../application/settings-info-content';
-import { SettingsInfoPageKind } from '../application/settings-info-page-kind';
+import { SettingsInfoPageKind, settingsInfoParagraphs, settingsInfoTitle, showsBranch } from '../application';
 import { InfoRow, type InfoRowProps } from './info-row';
 
 export interface SettingsInfoPageProps {

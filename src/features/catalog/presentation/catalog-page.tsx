@@ -175,15 +175,17 @@ function CatalogMenuState({ query, category }: CatalogPageProps) {
       value={menu}
       onRetry={() => invalidate(store, catalogMenuProvider)}
       data={(data) => (
-        <CatalogMenuView
-          data={data}
-          fieldVersion={fieldVersion}
-          fieldText={fieldText}
-          query={typedQuery}
-          selectedKey={selectedKey}
-          onSearchChange={onSearchChange}
-          onSelect={setSelectedKey}
-        />
+        <Box sx={{ px: '20px', pt: '20px', pb: '120px' }}>
+          <CatalogMenuView
+            data={data}
+            fieldVersion={fieldVersion}
+            fieldText={fieldText}
+            query={typedQuery}
+            selectedKey={selectedKey}
+            onSearchChange={onSearchChange}
+            onSelect={setSelectedKey}
+          />
+        </Box>
       )}
     />
   );
@@ -200,7 +202,8 @@ export function CatalogPage({ query, category }: CatalogPageProps) {
   return (
     <Box component="main" sx={{ boxSizing: 'border-box', maxWidth: 760, mx: 'auto', minHeight: '100vh' }}>
       <PullToRefresh onRefresh={refresh}>
-        <Box sx={{ px: '20px', pt: '20px', pb: '120px' }}>
+        {/* The loading and failure views stand in the middle of the screen, as on every tab. */}
+        <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
           <CatalogMenuState query={query} category={category} />
         </Box>
       </PullToRefresh>

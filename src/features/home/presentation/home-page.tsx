@@ -83,12 +83,15 @@ export function HomePage() {
           return undefined;
         }}
       >
-        <Box sx={{ px: '20px', pt: '20px', pb: '120px' }}>
+        {/* The loading and failure views stand in the middle of the screen, as on every tab. */}
+        <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
           <AsyncStateView
             value={feed}
             onRetry={reload}
             data={(loaded) => (
-              <HomeFeedView feed={loaded} searchText={searchText} onSearchTextChange={setSearchText} />
+              <Box sx={{ px: '20px', pt: '20px', pb: '120px' }}>
+                <HomeFeedView feed={loaded} searchText={searchText} onSearchTextChange={setSearchText} />
+              </Box>
             )}
           />
         </Box>

@@ -55,7 +55,7 @@ test('a session the server rejects mid-visit leaves the rewards shop on its sign
   await seedDeviceStore(page, { access_token: 'revoked-token' });
   await page.goto('/rewards');
 
-  await expect(page.getByText('Sign in to see this page')).toBeVisible();
+  await expect(page.getByText('Sign in to follow your orders')).toBeVisible();
   await expect(button(page, 'Sign in')).toBeVisible();
   await expect(page.getByText('Unauthenticated.')).toHaveCount(0);
 });

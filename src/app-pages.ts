@@ -38,7 +38,7 @@ export const appPages: AppPageMap = {
     SettingsInfoPage: pageCode(async () => {
       const [{ SettingsInfoPage }, { SettingsInfoPageKindX }] = await Promise.all([
         import('./features/profile/presentation/settings-info-page'),
-        import('./features/profile/application/settings-info-page-kind'),
+        import('./features/profile/application'),
       ]);
       return ({ section }: { readonly section: string }) =>
         createElement(SettingsInfoPage, { kind: SettingsInfoPageKindX.fromSlug(section) });

@@ -79,6 +79,9 @@ describe('importViolations', () => {
     ['features/cart/application/cart.ts', 'features/cart/presentation/cart-page.tsx'],
     ['core/network/client.ts', 'test/store-fixture.ts'],
     ['core/network/client.ts', '../fake-backend/server.ts'],
+    ['features/cart/presentation/cart-page.tsx', 'features/cart/application/cart.ts'],
+    ['features/checkout/application/place.ts', 'features/cart/application/cart.ts'],
+    ['app-pages.ts', 'features/profile/application/kind.ts'],
   ])('refuses %s → %s', (from, to) => {
     const [violation] = importViolations(graphOf({ [from]: [to] }));
     expect(violation).toMatch(new RegExp(`^${from} → ${to}: .+`));
@@ -87,7 +90,10 @@ describe('importViolations', () => {
   it.each([
     ['app-pages.ts', 'features/home/presentation/home-page.tsx'],
     ['features/home/presentation/home-page.tsx', 'features/home/presentation/card.tsx'],
-    ['features/cart/application/cart.ts', 'features/session/application/session.ts'],
+    ['features/cart/application/cart.ts', 'features/session/application/index.ts'],
+    ['features/cart/presentation/cart-page.tsx', 'features/cart/application/index.ts'],
+    ['features/cart/application/index.ts', 'features/cart/application/cart.ts'],
+    ['features/orders/application/printing/printer.ts', 'features/orders/application/order.ts'],
     ['core/storage/session-store.ts', 'shared/domain/entities/auth-session.ts'],
     ['core/realtime/service.ts', 'shared/data/remote/app-api.ts'],
     ['core/realtime/service.ts', 'shared/application/api.ts'],

@@ -42,6 +42,10 @@ function ruleBroken(fromFile: string, toFile: string): string | null {
     const samePages = from.area === 'features' && from.part === to.part && from.kind === 'presentation';
     if (!samePages) return `only ${pageMap} and the feature's own pages import a feature's pages`;
   }
+  if (to.area === 'features' && to.kind === 'application' && !toFile.endsWith('/application/index.ts')) {
+    const sameCode = from.area === 'features' && from.part === to.part && from.kind === 'application';
+    if (!sameCode) return "a feature's application code is reached only through its application/index.ts";
+  }
   if (to.area === 'shared' && to.part === 'domain') return null;
   if (from.area === 'platform' && to.area !== 'platform' && !(to.area === 'core' && to.part === 'state')) {
     return 'platform imports only platform, core/state and shared/domain';

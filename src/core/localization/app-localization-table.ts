@@ -15,8 +15,6 @@ export interface AppLocalizationMessages extends AppErrorTexts, CheckoutFailureT
   readonly renderErrorMessage: string;
   readonly renderErrorHomeAction: string;
   readonly renderErrorReloadAction: string;
-  readonly signInRequiredTitle: string;
-  readonly signInRequiredMessage: string;
   readonly loadingLabel: string;
   readonly routeNotFoundTitle: string;
   readonly routeNotFoundAction: string;

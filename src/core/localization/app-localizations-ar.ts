@@ -21,8 +21,6 @@ export const appLocalizationsAr: AppLocalizationTable = {
     renderErrorMessage: 'عُد إلى الصفحة الرئيسية أو أعد تحميل التطبيق للمتابعة.',
     renderErrorHomeAction: 'الرئيسية',
     renderErrorReloadAction: 'إعادة التحميل',
-    signInRequiredTitle: 'سجّل الدخول لعرض هذه الصفحة',
-    signInRequiredMessage: 'طلباتك ومكافآتك ورسائلك محفوظة في حسابك.',
     loadingLabel: 'جارٍ التحميل',
     routeNotFoundTitle: 'الصفحة غير موجودة',
     routeNotFoundAction: 'العودة إلى البداية',

@@ -19,8 +19,6 @@ export const appLocalizationsEn: AppLocalizationTable = {
     renderErrorMessage: 'Go back to the home page or reload the app to carry on.',
     renderErrorHomeAction: 'Home',
     renderErrorReloadAction: 'Reload',
-    signInRequiredTitle: 'Sign in to see this page',
-    signInRequiredMessage: 'Your orders, rewards and messages are kept with your account.',
     loadingLabel: 'Loading',
     routeNotFoundTitle: 'Page not found',
     routeNotFoundAction: 'Go to start',

@@ -1,13 +1,8 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useAppLocalizations } from '../localization';
+import { LoadingView } from '../theme';
 
-/** Shown while a page's code loads. */
+/** Shown while a page's code loads, where the page's own loading view will stand. */
 export function RouteLoadingView() {
   const l10n = useAppLocalizations();
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-      <CircularProgress size={32} aria-label={l10n.loadingLabel} />
-    </Box>
-  );
+  return <LoadingView label={l10n.loadingLabel} />;
 }

@@ -176,6 +176,9 @@ export function appComponents(roles: ThemeRoles): Components<Theme> {
       },
     },
 
+    // The loading views of every page share this look.
+    MuiCircularProgress: { defaultProps: { color: 'secondary', size: 40, thickness: 4 } },
+
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'transparent' },
       styleOverrides: {

@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
 import { type KeyboardEvent, useState } from 'react';
-import type { FieldValidator } from '../application/sign-in-validation';
+import type { FieldValidator } from '../application';
 
 /** A form field's text and whether the user has changed it (its message shows from then on). */
 export interface FieldState {

@@ -12,15 +12,16 @@ import {
   googleSignInReadinessProvider,
   socialAuthServiceProvider,
 } from '../../../shared/application/auth/social-auth-service';
+import { useStillMounted } from '../../../shared/presentation/components';
 import { useShowSnackBar } from '../../../shared/presentation/components/app-snack-bar';
 import { PageAppBar } from '../../../shared/presentation/components/page-app-bar';
-import { signInErrorText } from '../application/sign-in-error-text';
 import {
+  signInErrorText,
   validateEmail,
   validateName,
   validatePassword,
   validatePasswordConfirmation,
-} from '../application/sign-in-validation';
+} from '../application';
 import { useField, validateFields } from './auth-form-field';
 import { GoogleSignInButton } from './google-sign-in-button';
 import { type AuthMode, AuthModeSelector, SignInForm, SignUpForm } from './sign-in-forms';
@@ -106,13 +107,7 @@ export function SignInPage() {
     });
   };
 
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useStillMounted();
 
   const handleGoogleSignIn = async () => {
     try {
@@ -122,7 +117,7 @@ export function SignInPage() {
       lastAction.current = 'google';
       await controller.signInWithGoogle(idToken);
     } catch (error) {
-      if (shown.current) showSnackBar((texts) => signInErrorText(error, texts));
+      if (isShown()) showSnackBar((texts) => signInErrorText(error, texts));
     }
   };
 

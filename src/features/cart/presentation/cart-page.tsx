@@ -2,7 +2,7 @@ import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '../../../core/localization';
-import { EmptyState, PageAppBar } from '../../../shared/presentation/components';
+import { EmptyState, PageScaffold } from '../../../shared/presentation/components';
 import { cartControllerProvider } from '../application';
 import { CartLineCard } from './cart-line-card';
 import { CartSummaryPanel } from './cart-summary-panel';
@@ -13,11 +13,7 @@ export function CartPage() {
   const cart = useAtomValue(cartControllerProvider);
   const lines = useAtomValue(cart.stateAtom);
   return (
-    <Box
-      component="main"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
-    >
-      <PageAppBar title={l10n.cartTitle} />
+    <PageScaffold title={l10n.cartTitle}>
       {lines.length === 0 ? (
         <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', pb: '60px' }}>
           <EmptyState
@@ -57,6 +53,6 @@ export function CartPage() {
           <CartSummaryPanel />
         </>
       )}
-    </Box>
+    </PageScaffold>
   );
 }

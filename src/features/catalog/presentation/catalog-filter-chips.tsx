@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { alpha } from '@mui/material/styles';
+import { ChipStrip } from '../../../shared/presentation/components';
 import { distinctKeys } from './distinct-keys';
 
 /** One chip of the filter row: its key is a category id or the "Popular" key. */
@@ -80,20 +80,7 @@ export function CatalogFilterChips({ items, selectedId, onSelect }: CatalogFilte
   // The first chip with the selected key is the one shown selected.
   const selectedIndex = items.findIndex((item) => item.id === selectedId);
   return (
-    <Box
-      sx={{
-        height: 52,
-        mt: '16px',
-        mx: '-20px',
-        px: '20px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-      }}
-    >
+    <ChipStrip height={52} sx={{ mt: '16px' }}>
       {items.map((item, index) => (
         <CatalogFilterChip
           key={keys[index]}
@@ -102,6 +89,6 @@ export function CatalogFilterChips({ items, selectedId, onSelect }: CatalogFilte
           onTap={() => onSelect(item.id)}
         />
       ))}
-    </Box>
+    </ChipStrip>
   );
 }

@@ -1,15 +1,12 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import CoffeeMakerOutlined from '@mui/icons-material/CoffeeMakerOutlined';
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import { alpha } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { memo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
+import { HeaderCard, SearchField } from '../../../shared/presentation/components';
 
 export interface CatalogHeaderCardProps {
   /** Read once when the card is shown: the field's starting text; a new text needs a new card (a new key). */
@@ -40,12 +37,7 @@ export const CatalogHeaderCard = memo(function CatalogHeaderCard({
     inputRef.current?.focus();
   };
   return (
-    <Card
-      sx={(theme) => ({
-        p: '18px',
-        boxShadow: theme.palette.mode === 'dark' ? 'none' : `0 14px 30px ${alpha('#7A4C2E', 0.1)}`,
-      })}
-    >
+    <HeaderCard>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <Box
           sx={(theme) => ({
@@ -66,34 +58,20 @@ export const CatalogHeaderCard = memo(function CatalogHeaderCard({
           {l10n.catalogTitle}
         </Typography>
       </Box>
-      <TextField
-        fullWidth
+      <SearchField
+        hint={l10n.catalogSearchHint}
         defaultValue={initialText}
         inputRef={inputRef}
-        onChange={(event) => change(event.target.value)}
-        placeholder={l10n.catalogSearchHint}
+        onChange={change}
         sx={{ mt: '14px' }}
-        slotProps={{
-          htmlInput: { 'aria-label': l10n.catalogSearchHint, enterKeyHint: 'search' },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchRounded />
-              </InputAdornment>
-            ),
-            // Always there, so the field's own look does not change when the cross comes and goes.
-            endAdornment: (
-              <InputAdornment position="end">
-                {searching && (
-                  <IconButton edge="end" aria-label={l10n.catalogClearSearch} onClick={clear}>
-                    <CloseRounded />
-                  </IconButton>
-                )}
-              </InputAdornment>
-            ),
-          },
-        }}
+        endAction={
+          searching && (
+            <IconButton edge="end" aria-label={l10n.catalogClearSearch} onClick={clear}>
+              <CloseRounded />
+            </IconButton>
+          )
+        }
       />
-    </Card>
+    </HeaderCard>
   );
 });

@@ -8,7 +8,7 @@ import { sampleCategory, sampleProduct } from '../../../test/catalog-fixtures';
 import { FakeCatalogRepository } from '../../../test/fake-catalog-repository';
 import { renderInApp } from '../../../test/render-in-app';
 import { storeOver } from '../../../test/store-fixture';
-import { catalogMenuProvider } from '../application/catalog-menu-provider';
+import { catalogMenuProvider } from '../application';
 import { CatalogPage } from './catalog-page';
 
 const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: /Search for Spanish Latte/ });

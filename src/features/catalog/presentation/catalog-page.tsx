@@ -11,14 +11,14 @@ import type { Product } from '../../../shared/domain/entities';
 import { AsyncStateView, PullToRefresh } from '../../../shared/presentation/components';
 import {
   applySearch,
+  type CatalogMenuData,
+  catalogMenuProvider,
   effectiveFilterKey,
   popularFilterKey,
   resolveProducts,
   selectedKeyFor,
   subtitleForSection,
-} from '../application/catalog-filter';
-import type { CatalogMenuData } from '../application/catalog-menu-data';
-import { catalogMenuProvider } from '../application/catalog-menu-provider';
+} from '../application';
 import { CatalogEmptyState } from './catalog-empty-state';
 import { CatalogFilterChips, type CatalogFilterItem } from './catalog-filter-chips';
 import { CatalogHeaderCard } from './catalog-header-card';
@@ -175,15 +175,17 @@ function CatalogMenuState({ query, category }: CatalogPageProps) {
       value={menu}
       onRetry={() => invalidate(store, catalogMenuProvider)}
       data={(data) => (
-        <CatalogMenuView
-          data={data}
-          fieldVersion={fieldVersion}
-          fieldText={fieldText}
-          query={typedQuery}
-          selectedKey={selectedKey}
-          onSearchChange={onSearchChange}
-          onSelect={setSelectedKey}
-        />
+        <Box sx={{ px: '20px', pt: '20px', pb: '120px' }}>
+          <CatalogMenuView
+            data={data}
+            fieldVersion={fieldVersion}
+            fieldText={fieldText}
+            query={typedQuery}
+            selectedKey={selectedKey}
+            onSearchChange={onSearchChange}
+            onSelect={setSelectedKey}
+          />
+        </Box>
       )}
     />
   );
@@ -200,7 +202,8 @@ export function CatalogPage({ query, category }: CatalogPageProps) {
   return (
     <Box component="main" sx={{ boxSizing: 'border-box', maxWidth: 760, mx: 'auto', minHeight: '100vh' }}>
       <PullToRefresh onRefresh={refresh}>
-        <Box sx={{ px: '20px', pt: '20px', pb: '120px' }}>
+        {/* The loading and failure views stand in the middle of the screen, as on every tab. */}
+        <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
           <CatalogMenuState query={query} category={category} />
         </Box>
       </PullToRefresh>

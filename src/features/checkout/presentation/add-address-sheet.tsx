@@ -12,11 +12,15 @@ import { type AppLocalizations, useAppLocalizations } from '../../../core/locali
 import { type AsyncValue, invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { Address, type AddressCityOption } from '../../../shared/domain/entities/address';
-import { resolveLocation, selectCity } from '../application/address-location';
-import { checkoutControllerProvider } from '../application/checkout-controller';
-import type { CheckoutFailure } from '../application/checkout-failure';
-import { checkoutFailureText } from '../application/checkout-failure-text';
-import { deliveryLocationsProvider } from '../application/checkout-providers';
+import { useStillMounted } from '../../../shared/presentation/components';
+import {
+  type CheckoutFailure,
+  checkoutControllerProvider,
+  checkoutFailureText,
+  deliveryLocationsProvider,
+  resolveLocation,
+  selectCity,
+} from '../application';
 
 type TextFieldName = 'label' | 'contactName' | 'phone' | 'details';
 /** The fields left empty; the message is worded when shown. */
@@ -65,13 +69,7 @@ function AddAddressForm({ titleId, onClose }: { readonly titleId: string; readon
   const [isSaving, setIsSaving] = useState(false);
   const [notice, setNotice] = useState<SheetNotice | null>(null);
   const saving = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useStillMounted();
 
   const cities = locations.status === 'data' ? locations.value : null;
   const resolved = cities === null ? null : resolveLocation(cities, selection);
@@ -125,7 +123,7 @@ function AddAddressForm({ titleId, onClose }: { readonly titleId: string; readon
       }),
     );
     saving.current = false;
-    if (!shown.current) return;
+    if (!isShown()) return;
     setIsSaving(false);
     if (created) onClose();
     else if (checkout.state.unconfirmedWrite === 'address') setNotice({ kind: 'mayHaveBeenSaved' });

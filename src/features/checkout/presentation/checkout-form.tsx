@@ -17,24 +17,27 @@ import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { type AppLocalizations, useAppLocalizations } from '../../../core/localization';
 import { orderPath, useNavigator } from '../../../core/router';
 import { invalidate } from '../../../core/state';
 import { AppCurrency } from '../../../core/utils/app-currency';
 import { FulfillmentType } from '../../../shared/domain/entities/enums';
-import { AsyncStateView, SectionTitle } from '../../../shared/presentation/components';
+import { AsyncStateView, SectionTitle, useStillMounted } from '../../../shared/presentation/components';
 import {
   cartContainsRewardItemsProvider,
   cartRewardMinimumPaidSubtotalProvider,
   cartSubtotalProvider,
 } from '../../cart/application';
 import { ordersProvider } from '../../orders/application';
-import { type CheckoutController, checkoutControllerProvider } from '../application/checkout-controller';
-import { checkoutFailureText } from '../application/checkout-failure-text';
-import { addressesProvider } from '../application/checkout-providers';
-import type { CheckoutState } from '../application/checkout-state';
-import { isBelowRewardMinimum } from '../application/reward-minimum';
+import {
+  addressesProvider,
+  type CheckoutController,
+  type CheckoutState,
+  checkoutControllerProvider,
+  checkoutFailureText,
+  isBelowRewardMinimum,
+} from '../application';
 import { AddAddressSheet } from './add-address-sheet';
 import { AddressList } from './address-list';
 import { FulfillmentSelector } from './fulfillment-selector';
@@ -136,13 +139,7 @@ export function CheckoutForm() {
   const containsRewardItems = useAtomValue(cartContainsRewardItemsProvider);
   const cartRewardMinimum = useAtomValue(cartRewardMinimumPaidSubtotalProvider);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useStillMounted();
 
   const isDelivery = state.fulfillmentType === FulfillmentType.delivery;
   const needsAddress = isDelivery && state.addressId === null;
@@ -155,7 +152,7 @@ export function CheckoutForm() {
   const confirm = async () => {
     const order = await checkout.placeOrder();
     invalidate(store, ordersProvider);
-    if (shown.current && order) navigator.go(orderPath(order.id));
+    if (isShown() && order) navigator.go(orderPath(order.id));
   };
 
   return (

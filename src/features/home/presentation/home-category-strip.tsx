@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import { AppVisuals } from '../../../core/utils/app-visuals';
 import type { Category } from '../../../shared/domain/entities';
-import { AnimatedCategoryPill } from '../../../shared/presentation/components';
+import { AnimatedCategoryPill, ChipStrip } from '../../../shared/presentation/components';
 import { hasMoreToScroll } from './scroll-cue';
 
 export interface HomeCategoryStripProps {
@@ -37,48 +37,38 @@ export function HomeCategoryStrip({ categories, onOpenCategory }: HomeCategorySt
 
   if (categories.length === 0) return null;
   return (
-    <Box sx={{ position: 'relative', height: 74, mx: '-20px' }}>
-      <Box
-        ref={listRef}
-        data-category-strip=""
-        sx={{
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: '10px',
-          px: '20px',
-          overflowX: 'auto',
-          overscrollBehaviorX: 'auto',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
-      >
-        {categories.map((category, index) => (
-          <AnimatedCategoryPill
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the pill's identity
-            key={index}
-            label={l10n.categoryText(category.name)}
-            style={AppVisuals.categoryVisualStyle(category)}
-            onTap={() => onOpenCategory(category)}
-          />
-        ))}
-      </Box>
-      <Box
-        aria-hidden
-        data-scroll-cue={cue ? 'on' : 'off'}
-        sx={(theme) => ({
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          right: 0,
-          width: 34,
-          pointerEvents: 'none',
-          opacity: cue ? 1 : 0,
-          transition: 'opacity 180ms',
-          // Written for left to right; the direction's style plugin mirrors side and gradient.
-          backgroundImage: `linear-gradient(to right, transparent, ${theme.palette.background.default})`,
-        })}
-      />
-    </Box>
+    <ChipStrip
+      height={74}
+      listRef={listRef}
+      listData={{ 'data-category-strip': '' }}
+      overlay={
+        <Box
+          aria-hidden
+          data-scroll-cue={cue ? 'on' : 'off'}
+          sx={(theme) => ({
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            right: 0,
+            width: 34,
+            pointerEvents: 'none',
+            opacity: cue ? 1 : 0,
+            transition: 'opacity 180ms',
+            // Written for left to right; the direction's style plugin mirrors side and gradient.
+            backgroundImage: `linear-gradient(to right, transparent, ${theme.palette.background.default})`,
+          })}
+        />
+      }
+    >
+      {categories.map((category, index) => (
+        <AnimatedCategoryPill
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the pill's identity
+          key={index}
+          label={l10n.categoryText(category.name)}
+          style={AppVisuals.categoryVisualStyle(category)}
+          onTap={() => onOpenCategory(category)}
+        />
+      ))}
+    </ChipStrip>
   );
 }

@@ -1,14 +1,10 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
-import SearchRounded from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import { alpha } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
+import { HeaderCard, SearchField } from '../../../shared/presentation/components';
 
 export interface HomeHeaderProps {
   readonly searchText: string;
@@ -21,12 +17,7 @@ export interface HomeHeaderProps {
 export function HomeHeader({ searchText, onSearchTextChange, onSearch }: HomeHeaderProps) {
   const l10n = useAppLocalizations();
   return (
-    <Card
-      sx={(theme) => ({
-        p: '18px',
-        boxShadow: theme.palette.mode === 'dark' ? 'none' : `0 14px 30px ${alpha('#7A4C2E', 0.1)}`,
-      })}
-    >
+    <HeaderCard>
       <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: '12px' }}>
         <Typography variant="headlineMedium" component="h1" sx={{ fontWeight: 900 }}>
           {l10n.appName}
@@ -44,32 +35,19 @@ export function HomeHeader({ searchText, onSearchTextChange, onSearch }: HomeHea
         }}
         sx={{ mt: '14px' }}
       >
-        <TextField
-          fullWidth
+        <SearchField
+          hint={l10n.homeSearchHint}
           value={searchText}
-          onChange={(event) => onSearchTextChange(event.target.value)}
-          placeholder={l10n.homeSearchHint}
-          slotProps={{
-            htmlInput: { 'aria-label': l10n.homeSearchHint, enterKeyHint: 'search' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchRounded />
-                </InputAdornment>
-              ),
-              endAdornment: (
-                <InputAdornment position="end">
-                  <Tooltip title={l10n.homeSearchAction}>
-                    <IconButton type="submit" edge="end" aria-label={l10n.homeSearchAction}>
-                      <ArrowForwardRounded sx={{ transform: l10n.isArabic ? 'scaleX(-1)' : undefined }} />
-                    </IconButton>
-                  </Tooltip>
-                </InputAdornment>
-              ),
-            },
-          }}
+          onChange={onSearchTextChange}
+          endAction={
+            <Tooltip title={l10n.homeSearchAction}>
+              <IconButton type="submit" edge="end" aria-label={l10n.homeSearchAction}>
+                <ArrowForwardRounded sx={{ transform: l10n.isArabic ? 'scaleX(-1)' : undefined }} />
+              </IconButton>
+            </Tooltip>
+          }
         />
       </Box>
-    </Card>
+    </HeaderCard>
   );
 }

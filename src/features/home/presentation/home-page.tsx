@@ -5,7 +5,7 @@ import { menuCategoryPath, menuSearchPath, productPath, useNavigator } from '../
 import { invalidate } from '../../../core/state';
 import type { Category, Product, PromoBanner } from '../../../shared/domain/entities';
 import { AsyncStateView, PullToRefresh } from '../../../shared/presentation/components';
-import { type HomeFeed, homeFeedProvider } from '../application/get-home';
+import { type HomeFeed, homeFeedProvider } from '../application';
 import { bannerAction } from './banner-action';
 import { BannerCard } from './banner-card';
 import { HomeHeader } from './home-header';
@@ -83,12 +83,15 @@ export function HomePage() {
           return undefined;
         }}
       >
-        <Box sx={{ px: '20px', pt: '20px', pb: '120px' }}>
+        {/* The loading and failure views stand in the middle of the screen, as on every tab. */}
+        <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column' }}>
           <AsyncStateView
             value={feed}
             onRetry={reload}
             data={(loaded) => (
-              <HomeFeedView feed={loaded} searchText={searchText} onSearchTextChange={setSearchText} />
+              <Box sx={{ px: '20px', pt: '20px', pb: '120px' }}>
+                <HomeFeedView feed={loaded} searchText={searchText} onSearchTextChange={setSearchText} />
+              </Box>
             )}
           />
         </Box>

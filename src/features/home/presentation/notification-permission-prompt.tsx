@@ -18,6 +18,7 @@ import {
 } from '../../../core/notifications/push-notifications-controller';
 import { afterNextFrame } from '../../../platform/frame/after-next-frame';
 import { authStateProvider } from '../../../shared/application/auth/auth-controller';
+import { useStillMounted } from '../../../shared/presentation/components';
 import { useShowSnackBar } from '../../../shared/presentation/components/app-snack-bar';
 
 interface OpenPrompt {
@@ -41,33 +42,26 @@ export function NotificationPermissionPrompt() {
   latestL10n.current = l10n;
   const lastUserKey = useRef<string | null>(null);
   const promptOpen = useRef(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useStillMounted();
 
   const maybePromptForNotifications = useCallback(async () => {
-    if (!mounted.current || promptOpen.current) return;
+    if (!isMounted() || promptOpen.current) return;
     const kind = await controller.permissionPromptKind();
-    if (!mounted.current || kind === NotificationPermissionPromptKind.none) return;
+    if (!isMounted() || kind === NotificationPermissionPromptKind.none) return;
     promptOpen.current = true;
     const texts = latestL10n.current;
     const enable = await new Promise<boolean>((answer) => setPrompt({ l10n: texts, answer }));
     setPrompt(null);
     promptOpen.current = false;
-    if (!mounted.current || !enable) return;
+    if (!isMounted() || !enable) return;
     const registered = await controller.requestPermissionAndSync();
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     showSnackBar(
       (shown) =>
         registered ? shown.notificationPromptEnabledMessage : shown.notificationPromptNotEnabledMessage,
       { hideCurrent: true },
     );
-  }, [controller, showSnackBar]);
+  }, [controller, showSnackBar, isMounted]);
 
   useEffect(() => {
     if (lastUserKey.current === userKey) return;

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../../core/localization';
 import { useNavigator } from '../../../core/router';
 import { useInvalidate } from '../../../core/state/use-invalidate';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
-import { launchFlowProvider } from '../application/resolve-launch-flow';
+import { launchFlowProvider } from '../application';
 import { LaunchStatusView } from './launch-status-view';
 import { WelcomePage } from './welcome-page';
 

@@ -4,6 +4,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { AppBrandMark } from '../../../shared/presentation/components/app-brand-mark';
 import { launchColors as colors } from './launch-colors';
+import { SoftGlow } from './soft-glow';
 
 export interface LaunchStatusViewProps {
   readonly appName: string;
@@ -15,23 +16,6 @@ export interface LaunchStatusViewProps {
   readonly onRetry?: () => void;
   /** Disables the retry button while a new attempt runs. */
   readonly retrying?: boolean;
-}
-
-function SplashGlow({ size, color, position }: { size: number; color: string; position: object }) {
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: `radial-gradient(circle, ${color} 0%, transparent 70%)`,
-        pointerEvents: 'none',
-        ...position,
-      }}
-    />
-  );
 }
 
 /** The full-screen start view: the brand on a dark roast gradient, with a status and a progress bar or retry. */
@@ -58,8 +42,8 @@ export function LaunchStatusView({
         background: `linear-gradient(to bottom, ${colors.splashTop}, ${colors.splashBottom})`,
       }}
     >
-      <SplashGlow size={420} color={colors.splashGlow} position={{ top: -140, insetInlineEnd: -120 }} />
-      <SplashGlow
+      <SoftGlow size={420} color={colors.splashGlow} position={{ top: -140, insetInlineEnd: -120 }} />
+      <SoftGlow
         size={360}
         color={colors.splashGlowSoft}
         position={{ bottom: -120, insetInlineStart: -100 }}

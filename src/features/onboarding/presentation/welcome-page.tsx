@@ -9,9 +9,11 @@ import { useNavigator } from '../../../core/router';
 import { appFlagsStoreProvider } from '../../../core/storage/app-flags-store';
 import { isStorableWholeNumber } from '../../../core/storage/whole-number';
 import type { Branch } from '../../../shared/domain/entities/branch';
+import { useStillMounted } from '../../../shared/presentation/components';
 import { AppBrandMark } from '../../../shared/presentation/components/app-brand-mark';
-import { welcomePageEffect } from '../application/welcome-page-effect';
+import { welcomePageEffect } from '../application';
 import { launchColors as colors } from './launch-colors';
+import { SoftGlow } from './soft-glow';
 import { ActionsPreviewCard, IntroPreview, MenuPreviewCard, ScaledPreview } from './welcome-previews';
 
 const pageCount = 3;
@@ -145,23 +147,6 @@ function PageIndicator({ current }: { current: number }) {
   );
 }
 
-function GlowOrb({ size, color, position }: { size: number; color: string; position: object }) {
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        position: 'absolute',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: `radial-gradient(circle, ${color} 0%, transparent 70%)`,
-        pointerEvents: 'none',
-        ...position,
-      }}
-    />
-  );
-}
-
 /** Three welcome pages built from the branch's onboarding; finishing or skipping goes home. */
 export function WelcomePage({ branch }: { branch: Branch }) {
   const l10n = useAppLocalizations();
@@ -170,20 +155,14 @@ export function WelcomePage({ branch }: { branch: Branch }) {
   const pager = useRef<HTMLDivElement>(null);
   const [position, setPosition] = useState(0);
   const [pageIndex, setPageIndex] = useState(0);
-  const mounted = useRef(true);
+  const isMounted = useStillMounted();
   const animation = useRef(0);
   /** The page the pager is moving to, while it moves. */
   const target = useRef<number | null>(null);
   const rtl = l10n.isArabic;
   const pages = welcomePages(branch, l10n);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      cancelAnimationFrame(animation.current);
-    };
-  }, []);
+  useEffect(() => () => cancelAnimationFrame(animation.current), []);
 
   const onScroll = () => {
     const element = pager.current;
@@ -227,7 +206,7 @@ export function WelcomePage({ branch }: { branch: Branch }) {
         return;
       }
     }
-    if (mounted.current) navigator.go('/home');
+    if (isMounted()) navigator.go('/home');
   };
 
   const handlePrimaryAction = () => {
@@ -253,8 +232,8 @@ export function WelcomePage({ branch }: { branch: Branch }) {
         background: `linear-gradient(to bottom, ${colors.creamTop}, ${colors.creamBottom})`,
       }}
     >
-      <GlowOrb size={340} color={colors.orb} position={{ top: -120, insetInlineEnd: -100 }} />
-      <GlowOrb size={300} color={colors.orbSoft} position={{ bottom: 60, insetInlineStart: -120 }} />
+      <SoftGlow size={340} color={colors.orb} position={{ top: -120, insetInlineEnd: -100 }} />
+      <SoftGlow size={300} color={colors.orbSoft} position={{ bottom: 60, insetInlineStart: -120 }} />
       <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 1.5, px: 3, pt: 3 }}>
         <AppBrandMark size={48} radius={16} />
         <Typography component="h1" sx={{ color: colors.text, fontSize: 20, fontWeight: 800 }}>

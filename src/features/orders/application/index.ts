@@ -1,3 +1,10 @@
+export { resolveCustomerName } from './customer-name';
+export {
+  type InvoiceSettings,
+  type InvoiceSettingsForm,
+  invoiceSettingsFormOf,
+  invoiceSettingsOf,
+} from './invoice-settings';
 export { OrderPresentation } from './order-presentation';
 export {
   orderDetailsAutoRefreshProvider,
@@ -8,3 +15,4 @@ export {
 } from './order-refresh-providers';
 export { GetOrderDetails, GetOrders, getOrderDetailsProvider, getOrdersProvider } from './order-use-cases';
 export { heldOrderDetailsProvider, orderDetailsProvider, ordersProvider } from './orders-providers';
+export { type InvoiceSaveOutcome, saveInvoiceSettings } from './save-invoice-settings';

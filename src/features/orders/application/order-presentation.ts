@@ -9,7 +9,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import type { AppLocalizations } from '../../../core/localization';
 import { FulfillmentType, type OrderStatus } from '../../../shared/domain/entities/enums';
 import type { OrderItem } from '../../../shared/domain/entities/order';
-import { cartLineTotal } from '../../cart/application/cart-line-total';
+import { cartLineTotal } from '../../cart/application';
 
 type StatusLabel = keyof Pick<
   AppLocalizations,

@@ -10,17 +10,18 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import type { AppPreferences } from '../../../shared/domain/entities/app-preferences';
 import { InvoiceTemplateStyle } from '../../../shared/domain/entities/enums';
+import { useStillMounted } from '../../../shared/presentation/components';
 import {
   type InvoiceSettings,
   type InvoiceSettingsForm,
   invoiceSettingsFormOf,
   invoiceSettingsOf,
-} from '../application/invoice-settings';
+} from '../application';
 
 export interface InvoiceSettingsSheetProps {
   /** The saved preferences when the sheet was opened; the sheet edits a copy. */
@@ -40,13 +41,7 @@ function InvoiceSettingsContent({
   const [form, setForm] = useState<InvoiceSettingsForm>(() => invoiceSettingsFormOf(preferences));
   const [isSaving, setIsSaving] = useState(false);
   const [saveError, setSaveError] = useState<unknown>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useStillMounted();
   const edit = (changes: Partial<InvoiceSettingsForm>) => setForm((current) => ({ ...current, ...changes }));
 
   const save = async () => {
@@ -56,13 +51,13 @@ function InvoiceSettingsContent({
       await onSave(invoiceSettingsOf(form));
     } catch (error) {
       // The settings could not be stored: the sheet stays open with what was typed, ready to try again.
-      if (mounted.current) {
+      if (isMounted()) {
         setSaveError(error);
         setIsSaving(false);
       }
       return;
     }
-    if (mounted.current) onClose();
+    if (isMounted()) onClose();
   };
 
   return (

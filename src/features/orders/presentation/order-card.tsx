@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
 import type { Order } from '../../../shared/domain/entities/order';
 import { MoneyText } from '../../../shared/presentation/components';
-import { OrderPresentation } from '../application/order-presentation';
+import { OrderPresentation } from '../application';
 import { OrderInfoPills } from './order-info-pills';
 import { OrderStatusBadge } from './order-status-badge';
 

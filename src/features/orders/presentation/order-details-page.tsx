@@ -9,7 +9,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { type AppLocalizations, useAppLocalizations } from '../../../core/localization';
 import { invalidate } from '../../../core/state';
 import { authControllerProvider } from '../../../shared/application/auth';
@@ -19,20 +19,22 @@ import { FulfillmentType } from '../../../shared/domain/entities/enums';
 import type { Order } from '../../../shared/domain/entities/order';
 import {
   AsyncStateView,
-  PageAppBar,
+  PageScaffold,
   SignedInOnly,
   useShowSnackBar,
+  useStillMounted,
 } from '../../../shared/presentation/components';
 import {
   heldOrderDetailsProvider,
+  type InvoiceSaveOutcome,
+  type InvoiceSettings,
   OrderPresentation,
   orderDetailsAutoRefreshProvider,
   orderDetailsProvider,
   orderStatusUpdatesSubscriptionProvider,
+  resolveCustomerName,
+  saveInvoiceSettings,
 } from '../application';
-import { resolveCustomerName } from '../application/customer-name';
-import type { InvoiceSettings } from '../application/invoice-settings';
-import { type InvoiceSaveOutcome, saveInvoiceSettings } from '../application/save-invoice-settings';
 import { FulfillmentCard } from './fulfillment-card';
 import { InvoiceCard } from './invoice-card';
 import { InvoiceSettingsSheet } from './invoice-settings-sheet';
@@ -113,13 +115,7 @@ function SignedOrderDetails({ orderId }: { readonly orderId: string }) {
   const preferences = useAtomValue(useAtomValue(appPreferencesControllerProvider).stateAtom);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useStillMounted();
 
   const userName = auth.session?.user.name ?? null;
   const customerName = (shown: Order) => resolveCustomerName(shown, userName, l10n.invoiceCustomerFallback);
@@ -131,39 +127,35 @@ function SignedOrderDetails({ orderId }: { readonly orderId: string }) {
       formattedDate: OrderPresentation.formatDate(l10n, opened.order.createdAt),
       defaultFooter: l10n.invoiceDefaultFooter,
       localizations: l10n,
-      isMounted: () => mounted.current,
+      isMounted,
     });
-    if (outcome !== 'left' && mounted.current)
+    if (outcome !== 'left' && isMounted())
       showSnackBar((shown) => saveMessage(outcome, shown), { hideCurrent: true });
   };
 
   return (
-    <Box
-      component="main"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    <PageScaffold
+      title={l10n.orderDetailsTitle}
+      fallbackPath="/orders"
+      action={
+        <Tooltip title={l10n.invoiceCustomizeAction}>
+          <span>
+            <IconButton
+              aria-label={l10n.invoiceCustomizeAction}
+              disabled={order === null}
+              onClick={() => {
+                if (!order) return;
+                setSheet({ order, customerName: customerName(order), preferences });
+                setSheetOpen(true);
+              }}
+              sx={{ color: 'text.primary' }}
+            >
+              <SettingsOutlined />
+            </IconButton>
+          </span>
+        </Tooltip>
+      }
     >
-      <PageAppBar
-        title={l10n.orderDetailsTitle}
-        fallbackPath="/orders"
-        action={
-          <Tooltip title={l10n.invoiceCustomizeAction}>
-            <span>
-              <IconButton
-                aria-label={l10n.invoiceCustomizeAction}
-                disabled={order === null}
-                onClick={() => {
-                  if (!order) return;
-                  setSheet({ order, customerName: customerName(order), preferences });
-                  setSheetOpen(true);
-                }}
-                sx={{ color: 'text.primary' }}
-              >
-                <SettingsOutlined />
-              </IconButton>
-            </span>
-          </Tooltip>
-        }
-      />
       <AsyncStateView
         value={value}
         onRetry={() => invalidate(store, orderDetailsProvider(orderId))}
@@ -179,7 +171,7 @@ function SignedOrderDetails({ orderId }: { readonly orderId: string }) {
           onClose={() => setSheetOpen(false)}
         />
       )}
-    </Box>
+    </PageScaffold>
   );
 }
 

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../../core/localization';
 import { FulfillmentType } from '../../../shared/domain/entities/enums';
 import type { Order } from '../../../shared/domain/entities/order';
-import { OrderPresentation } from '../application/order-presentation';
+import { OrderPresentation } from '../application';
 import { OrderInfoPill } from './order-info-pill';
 
 /** The fulfilment and item-count pills of an order, wrapping when narrow. */

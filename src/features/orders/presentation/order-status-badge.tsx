@@ -3,7 +3,7 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
 import type { OrderStatus } from '../../../shared/domain/entities/enums';
-import { OrderPresentation } from '../application/order-presentation';
+import { OrderPresentation } from '../application';
 
 /** The status icon and label in the status colour, on that colour at alpha 0.12. */
 export function OrderStatusBadge({

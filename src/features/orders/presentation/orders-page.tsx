@@ -1,24 +1,21 @@
 import LocalCafeOutlined from '@mui/icons-material/LocalCafeOutlined';
-import LoginRounded from '@mui/icons-material/LoginRounded';
-import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import { orderPath, useNavigator } from '../../../core/router';
 import { invalidate, readLoader } from '../../../core/state';
-import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
-import { authStateProvider } from '../../../shared/application/auth';
+import { Centred } from '../../../core/theme';
 import type { Order } from '../../../shared/domain/entities/order';
-import { AsyncStateView, EmptyState, PullToRefresh } from '../../../shared/presentation/components';
 import {
-  ordersAutoRefreshProvider,
-  ordersUpdatesSubscriptionProvider,
-} from '../application/order-refresh-providers';
-import { ordersProvider } from '../application/orders-providers';
+  AsyncStateView,
+  EmptyState,
+  PullToRefresh,
+  SessionGate,
+  SignInPrompt,
+} from '../../../shared/presentation/components';
+import { ordersAutoRefreshProvider, ordersProvider, ordersUpdatesSubscriptionProvider } from '../application';
 import { OrderCard } from './order-card';
 
 function PageFrame({ children }: { readonly children: ReactNode }) {
@@ -35,16 +32,6 @@ function PageFrame({ children }: { readonly children: ReactNode }) {
         pt: 'env(safe-area-inset-top, 0px)',
         px: 'env(safe-area-inset-left, 0px)',
       }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-function Centred({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box
-      sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', p: '24px' }}
     >
       {children}
     </Box>
@@ -116,46 +103,9 @@ function SignedInOrders() {
 
 /** The orders tab: the sign-in prompt for a guest, otherwise the customer's orders. */
 export function OrdersPage() {
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  const auth = useAtomValue(authStateProvider);
-  let content: ReactNode;
-  if (auth.status === 'loading') {
-    content = (
-      <Centred>
-        <CircularProgress />
-      </Centred>
-    );
-  } else if (auth.status === 'error') {
-    content = (
-      <Centred>
-        <Typography variant="bodyMedium" role="alert" sx={{ textAlign: 'center' }}>
-          {AppErrorFormatter.format(auth.error, l10n)}
-        </Typography>
-      </Centred>
-    );
-  } else if (auth.session === null) {
-    content = (
-      <Centred>
-        <EmptyState
-          icon={ReceiptLongOutlined}
-          title={l10n.ordersLoginRequiredTitle}
-          message={l10n.ordersLoginRequiredMessage}
-          titleComponent="h1"
-          action={
-            <Button
-              variant="contained"
-              startIcon={<LoginRounded />}
-              onClick={() => navigator.push('/sign-in')}
-            >
-              {l10n.authPageTitle}
-            </Button>
-          }
-        />
-      </Centred>
-    );
-  } else {
-    content = <SignedInOrders />;
-  }
-  return <PageFrame>{content}</PageFrame>;
+  return (
+    <PageFrame>
+      <SessionGate guest={<SignInPrompt titleComponent="h1" />}>{() => <SignedInOrders />}</SessionGate>
+    </PageFrame>
+  );
 }

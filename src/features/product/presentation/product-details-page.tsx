@@ -15,10 +15,11 @@ import type { Product } from '../../../shared/domain/entities';
 import {
   AsyncStateView,
   MoneyText,
-  PageAppBar,
+  PageScaffold,
   QuantityStepper,
   type SnackBarText,
   useShowSnackBar,
+  useStillMounted,
 } from '../../../shared/presentation/components';
 import { cartControllerProvider } from '../../cart/application';
 import {
@@ -57,24 +58,17 @@ export function ProductDetailsPage({ id }: { readonly id: string }) {
   const [quantity, setQuantity] = useState(1);
   const [note, setNote] = useState('');
   const bootstrappedProductId = useRef<string | null>(null);
-  const shown = useRef(false);
+  const isShown = useStillMounted();
   const product = value.status === 'data' ? value.value : null;
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   // Defaults are applied once per product and page, right after the first frame that shows it.
   useEffect(() => {
     if (product === null || bootstrappedProductId.current === product.id) return;
     bootstrappedProductId.current = product.id;
     void afterNextFrame().then(() => {
-      if (shown.current) setSelections((current) => withDefaultSelections(product, current));
+      if (isShown()) setSelections((current) => withDefaultSelections(product, current));
     });
-  }, [product]);
+  }, [product, isShown]);
 
   const showSnackBar = useShowSnackBar();
   // A newer message takes the place of the one shown.
@@ -201,12 +195,8 @@ export function ProductDetailsPage({ id }: { readonly id: string }) {
   );
 
   return (
-    <Box
-      component="main"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
-    >
-      <PageAppBar title={l10n.productDetailsTitle} />
+    <PageScaffold title={l10n.productDetailsTitle}>
       <AsyncStateView value={value} data={content} onRetry={() => invalidate(loader)} />
-    </Box>
+    </PageScaffold>
   );
 }

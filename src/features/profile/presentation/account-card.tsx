@@ -12,8 +12,7 @@ import { useAppLocalizations } from '../../../core/localization';
 import { useNavigator } from '../../../core/router';
 import { authControllerProvider } from '../../../shared/application/auth';
 import type { User } from '../../../shared/domain/entities/auth-session';
-import { accountAddressLine } from '../application/profile-account';
-import { heldSavedAddressesProvider, savedAddressesProvider } from '../application/profile-providers';
+import { accountAddressLine, heldSavedAddressesProvider, savedAddressesProvider } from '../application';
 import { ProfileAvatar } from './profile-avatar';
 import { TintedIcon } from './tinted-icon';
 

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
+import { Centred, LoadingView } from '../../../core/theme';
 import type { User } from '../../../shared/domain/entities/auth-session';
-import { PageAppBar, SignedInOnly } from '../../../shared/presentation/components';
-import { profileProvider } from '../application/profile-providers';
+import { PageScaffold, SignedInOnly } from '../../../shared/presentation/components';
+import { profileProvider } from '../application';
 import { ProfileAvatar } from './profile-avatar';
 
 /** The signed-in user's name, e-mail and phone, read-only: there is no way yet to save changes. */
@@ -17,42 +17,22 @@ function SignedEditProfile() {
   let content: ReactNode;
   switch (profile.status) {
     case 'loading':
-      content = <CircularProgress />;
+      content = <LoadingView />;
       break;
     case 'error':
       content = (
-        <Typography variant="bodyLarge" role="alert" sx={{ textAlign: 'center' }}>
-          {l10n.accountLoadError}
-        </Typography>
+        <Centred>
+          <Typography variant="bodyLarge" role="alert" sx={{ textAlign: 'center' }}>
+            {l10n.accountLoadError}
+          </Typography>
+        </Centred>
       );
       break;
     case 'data':
       content = <AccountDetails user={profile.value} />;
       break;
   }
-  return (
-    <Box
-      component="main"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
-    >
-      <PageAppBar title={l10n.editAccountTitle} />
-      {profile.status === 'data' ? (
-        content
-      ) : (
-        <Box
-          sx={{
-            flex: '1 1 auto',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            p: '24px',
-          }}
-        >
-          {content}
-        </Box>
-      )}
-    </Box>
-  );
+  return <PageScaffold title={l10n.editAccountTitle}>{content}</PageScaffold>;
 }
 
 /** The signed-in user's details, for a signed-in customer; a guest sees the sign-in prompt. */

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { AppNetworkImage } from '../../../shared/presentation/components';
-import { avatarImageUrl, avatarInitial } from '../application/profile-account';
+import { avatarImageUrl, avatarInitial } from '../application';
 
 export interface ProfileAvatarProps {
   readonly name: string;

@@ -1,15 +1,10 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
-import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
-import { authStateProvider } from '../../../shared/application/auth';
 import type { AuthSession } from '../../../shared/domain/entities/auth-session';
-import { PullToRefresh } from '../../../shared/presentation/components';
-import { heldProfileProvider } from '../application/profile-providers';
-import { refreshProfile } from '../application/profile-refresh';
+import { PullToRefresh, SessionGate } from '../../../shared/presentation/components';
+import { heldProfileProvider, refreshProfile } from '../application';
 import { AccountCard } from './account-card';
 import { LookAndLanguageCard } from './look-and-language-card';
 import { PreferenceSwitchesCard } from './preference-switches-card';
@@ -32,52 +27,17 @@ const hiddenHeading = {
 /** The settings tab: account, rewards, look and language, preferences and the information links. */
 export function ProfilePage() {
   const l10n = useAppLocalizations();
-  const auth = useAtomValue(authStateProvider);
-  let content: ReactNode;
-  switch (auth.status) {
-    case 'loading':
-      content = (
-        <Centred>
-          <CircularProgress />
-        </Centred>
-      );
-      break;
-    case 'error':
-      content = (
-        <Centred>
-          <Typography variant="bodyLarge" role="alert" sx={{ textAlign: 'center' }}>
-            {AppErrorFormatter.format(auth.error, l10n)}
-          </Typography>
-        </Centred>
-      );
-      break;
-    case 'data':
-      content = auth.session ? <SignedInProfile session={auth.session} /> : <ProfileList user={null} />;
-      break;
-  }
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: 'background.default' }}>
+    <Box
+      component="main"
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
       <Typography variant="headlineSmall" component="h1" sx={hiddenHeading}>
         {l10n.navSettings}
       </Typography>
-      {content}
-    </Box>
-  );
-}
-
-function Centred({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        minHeight: '70dvh',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        p: '24px',
-        boxSizing: 'border-box',
-      }}
-    >
-      {children}
+      <SessionGate guest={<ProfileList user={null} />}>
+        {(session) => <SignedInProfile session={session} />}
+      </SessionGate>
     </Box>
   );
 }

@@ -4,7 +4,7 @@ import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type AppLocalizations, useAppLocalizations } from '../../../core/localization';
 import type { RewardRedemption } from '../../../shared/domain/entities/loyalty';
-import { redemptionStatusKind } from '../application/reward-availability';
+import { redemptionStatusKind } from '../application';
 
 type StatusKind = ReturnType<typeof redemptionStatusKind>;
 

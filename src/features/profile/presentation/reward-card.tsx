@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
 import type { RewardItem } from '../../../shared/domain/entities/loyalty';
-import { _RewardAvailability, _rewardSubtitle } from '../application/reward-availability';
+import { _RewardAvailability, _rewardSubtitle } from '../application';
 import { RewardImageHeader } from './reward-image-header';
 
 export const rewardCardWidth = 192;

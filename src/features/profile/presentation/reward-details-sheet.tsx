@@ -10,8 +10,7 @@ import { useId } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import { AppCurrency } from '../../../core/utils/app-currency';
 import type { RewardItem } from '../../../shared/domain/entities/loyalty';
-import { _RewardAvailability } from '../application/reward-availability';
-import { rewardRedemptionControllerProvider } from '../application/reward-redemption';
+import { _RewardAvailability, rewardRedemptionControllerProvider } from '../application';
 import { RewardImageHeader } from './reward-image-header';
 
 /** The reward the sheet shows, with the balance and the minimum paid subtotal it was opened with. */

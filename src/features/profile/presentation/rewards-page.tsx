@@ -12,15 +12,19 @@ import {
   PullToRefresh,
   SignedInOnly,
   useShowSnackBar,
+  useStillMounted,
 } from '../../../shared/presentation/components';
-import { redemptionMessage, rewardRedemptionControllerProvider } from '../application/reward-redemption';
-import { rewardRedemptionsProvider, rewardStoreProvider } from '../application/rewards-providers';
+import {
+  redemptionMessage,
+  rewardRedemptionControllerProvider,
+  rewardRedemptionsProvider,
+  rewardStoreProvider,
+} from '../application';
 import { RedemptionCard } from './redemption-card';
 import { RewardBlock, RewardEmptyCard, RewardHeading } from './reward-block';
 import { RewardCard } from './reward-card';
 import { type OpenReward, RewardDetailsSheet } from './reward-details-sheet';
 import { RewardsSummaryCard } from './rewards-summary-card';
-import { useStillMounted } from './use-still-mounted';
 
 /** The rewards shop: the balance, the rewards on offer and the customer's past redemptions. */
 function SignedRewards() {

@@ -6,16 +6,15 @@ import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
 import { type AppLocalizations, useAppLocalizations } from '../../../core/localization';
+import { LoadingView } from '../../../core/theme';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { branchProvider } from '../../../shared/application/branch-provider';
 import type { Branch } from '../../../shared/domain/entities/branch';
 import { PageAppBar } from '../../../shared/presentation/components';
-import { settingsInfoParagraphs, settingsInfoTitle, showsBranch } from '../application/settings-info-content';
-import { SettingsInfoPageKind } from '../application/settings-info-page-kind';
+import { SettingsInfoPageKind, settingsInfoParagraphs, settingsInfoTitle, showsBranch } from '../application';
 import { InfoRow, type InfoRowProps } from './info-row';
 
 export interface SettingsInfoPageProps {
@@ -70,11 +69,7 @@ function BranchSection({ kind }: SettingsInfoPageProps) {
   const branch = useAtomValue(branchProvider);
   switch (branch.status) {
     case 'loading':
-      return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
-          <CircularProgress />
-        </Box>
-      );
+      return <LoadingView />;
     case 'error':
       return <Typography variant="bodyMedium">{AppErrorFormatter.format(branch.error, l10n)}</Typography>;
     case 'data':

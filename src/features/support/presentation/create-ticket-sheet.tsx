@@ -14,13 +14,12 @@ import { supportTicketPath } from '../../../core/router/app-paths';
 import { invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { reloadToCheck } from '../../../shared/application/unconfirmed';
-import { useShowSnackBar } from '../../../shared/presentation/components';
+import { useShowSnackBar, useStillMounted } from '../../../shared/presentation/components';
 import { createSupportTicketControllerProvider, supportTicketsProvider } from '../application';
 import { LocalImagePreview } from './local-image-preview';
 import { RelatedOrderField } from './related-order-field';
 import { SmallSpinner } from './small-spinner';
 import { useImagePick } from './use-image-pick';
-import { useMounted } from './use-mounted';
 
 /** What the open sheet holds; it is made afresh each time the sheet opens. */
 function CreateTicketForm({
@@ -34,14 +33,14 @@ function CreateTicketForm({
   const store = useStore();
   const navigator = useNavigator();
   const showSnackBar = useShowSnackBar();
-  const mounted = useMounted();
+  const isMounted = useStillMounted();
   const [message, setMessage] = useState('');
   const [image, setImage] = useState<File | null>(null);
   const [orderId, setOrderId] = useState<string | null>(null);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const submitting = useRef(false);
   const pickImage = useImagePick(setImage);
-  const live = () => mounted.current && isOpen();
+  const live = () => isMounted() && isOpen();
 
   const submit = async () => {
     if (submitting.current) return;
@@ -65,7 +64,7 @@ function CreateTicketForm({
       } else if (live()) showSnackBar((shown) => AppErrorFormatter.format(error, shown));
     } finally {
       submitting.current = false;
-      if (mounted.current) setIsSubmitting(false);
+      if (isMounted()) setIsSubmitting(false);
     }
   };
 

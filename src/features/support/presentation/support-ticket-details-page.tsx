@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
 import { type ReactNode, type RefObject, useCallback, useRef, useState } from 'react';
@@ -7,11 +6,17 @@ import { useAppLocalizations } from '../../../core/localization';
 import { isOutcomeUnknown } from '../../../core/network/request-outcome';
 import { orderPath, useNavigator } from '../../../core/router';
 import { invalidate } from '../../../core/state';
+import { Centred, LoadingView } from '../../../core/theme';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { afterNextFrame } from '../../../platform/frame/after-next-frame';
 import { reloadToCheck } from '../../../shared/application/unconfirmed';
 import type { SupportTicket } from '../../../shared/domain/entities/support';
-import { PageAppBar, SignedInOnly, useShowSnackBar } from '../../../shared/presentation/components';
+import {
+  PageScaffold,
+  SignedInOnly,
+  useShowSnackBar,
+  useStillMounted,
+} from '../../../shared/presentation/components';
 import {
   type ComposerInput,
   composerAfterSend,
@@ -26,7 +31,6 @@ import { MessageComposer } from './message-composer';
 import { animateScrollTop, hasScrollPosition, maxScrollTop } from './scroll-motion';
 import { TicketStatusHeader } from './ticket-status-header';
 import { useImagePick } from './use-image-pick';
-import { useMounted } from './use-mounted';
 import { useThreadRules } from './use-thread-rules';
 
 const emptyComposer: ComposerInput<File> = { text: '', image: null };
@@ -76,12 +80,12 @@ function SignedSupportTicketDetails({ ticketId }: { readonly ticketId: string })
   useAtomValue(supportTicketUpdatesSubscriptionProvider(ticketId));
   const value = useAtomValue(supportTicketDetailsProvider(ticketId));
   const ticket = value.status === 'data' ? value.value : null;
-  const mounted = useMounted();
+  const isMounted = useStillMounted();
   const listRef = useRef<HTMLUListElement>(null);
   const [composer, setComposer] = useState<ComposerInput<File>>(emptyComposer);
   const [isSending, setIsSending] = useState(false);
   const sending = useRef(false);
-  useThreadRules(ticketId, ticket, listRef, mounted);
+  useThreadRules(ticketId, ticket, listRef, isMounted);
 
   const setImage = useCallback((image: File | null) => setComposer((current) => ({ ...current, image })), []);
   const pickImage = useImagePick(setImage);
@@ -94,47 +98,35 @@ function SignedSupportTicketDetails({ ticketId }: { readonly ticketId: string })
     setIsSending(true);
     try {
       await store.get(sendSupportMessageControllerProvider).send(sent.image, text, ticketId);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setComposer((current) => composerAfterSend(sent, current));
       invalidate(store, supportTicketDetailsProvider(ticketId));
       invalidate(store, supportTicketsProvider);
       void afterNextFrame().then(() => {
         const list = listRef.current;
-        if (mounted.current && hasScrollPosition(list)) animateScrollTop(list, maxScrollTop(list), 220);
+        if (isMounted() && hasScrollPosition(list)) animateScrollTop(list, maxScrollTop(list), 220);
       });
     } catch (error) {
       if (isOutcomeUnknown(error)) {
         await reloadToCheck(store, [supportTicketDetailsProvider(ticketId), supportTicketsProvider]);
-        if (mounted.current) showSnackBar((shown) => shown.messageMayHaveBeenSent);
-      } else if (mounted.current) showSnackBar((shown) => AppErrorFormatter.format(error, shown));
+        if (isMounted()) showSnackBar((shown) => shown.messageMayHaveBeenSent);
+      } else if (isMounted()) showSnackBar((shown) => AppErrorFormatter.format(error, shown));
     } finally {
       sending.current = false;
-      if (mounted.current) setIsSending(false);
+      if (isMounted()) setIsSending(false);
     }
   };
 
   let body: ReactNode;
   if (value.status === 'loading') {
-    body = (
-      <Box sx={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label={l10n.supportChatTitle} />
-      </Box>
-    );
+    body = <LoadingView label={l10n.supportChatTitle} />;
   } else if (value.status === 'error') {
     body = (
-      <Box
-        sx={{
-          flex: '1 1 auto',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          p: '24px',
-        }}
-      >
+      <Centred>
         <Typography role="alert" variant="bodyMedium" sx={{ textAlign: 'center' }}>
           {AppErrorFormatter.format(value.error, l10n)}
         </Typography>
-      </Box>
+      </Centred>
     );
   } else {
     const loaded = value.value;
@@ -169,20 +161,12 @@ function SignedSupportTicketDetails({ ticketId }: { readonly ticketId: string })
   }
 
   return (
-    <Box
-      component="main"
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        pt: 'env(safe-area-inset-top)',
-        boxSizing: 'border-box',
-      }}
+    <PageScaffold
+      title={l10n.supportChatTitle}
+      sx={{ height: '100dvh', minHeight: 0, pt: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}
     >
-      <PageAppBar title={l10n.supportChatTitle} />
       {body}
-    </Box>
+    </PageScaffold>
   );
 }
 

@@ -1,7 +1,6 @@
 import AddCommentOutlined from '@mui/icons-material/AddCommentOutlined';
 import SupportAgentOutlined from '@mui/icons-material/SupportAgentOutlined';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { useAtomValue } from 'jotai';
@@ -10,9 +9,15 @@ import { useAppLocalizations } from '../../../core/localization';
 import { useNavigator } from '../../../core/router';
 import { supportTicketPath } from '../../../core/router/app-paths';
 import { useInvalidate } from '../../../core/state';
+import { Centred, LoadingView } from '../../../core/theme';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import type { SupportTicket } from '../../../shared/domain/entities/support';
-import { EmptyState, PageAppBar, PullToRefresh, SignedInOnly } from '../../../shared/presentation/components';
+import {
+  EmptyState,
+  PageScaffold,
+  PullToRefresh,
+  SignedInOnly,
+} from '../../../shared/presentation/components';
 import { supportTicketsProvider, supportTicketsUpdatesSubscriptionProvider } from '../application';
 import { CreateTicketSheet } from './create-ticket-sheet';
 import { SupportTicketCard } from './support-ticket-card';
@@ -72,19 +77,15 @@ function SignedSupportTickets() {
   let body: ReactNode;
   switch (tickets.status) {
     case 'loading':
-      body = (
-        <Box sx={centred}>
-          <CircularProgress aria-label={l10n.supportTitle} />
-        </Box>
-      );
+      body = <LoadingView label={l10n.supportTitle} />;
       break;
     case 'error':
       body = (
-        <Box sx={{ ...centred, p: '24px' }}>
+        <Centred>
           <Typography role="alert" variant="bodyMedium" sx={{ textAlign: 'center' }}>
             {AppErrorFormatter.format(tickets.error, l10n)}
           </Typography>
-        </Box>
+        </Centred>
       );
       break;
     case 'data':
@@ -103,18 +104,7 @@ function SignedSupportTickets() {
   }
 
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-        pt: 'env(safe-area-inset-top)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <PageAppBar title={l10n.supportTitle} />
+    <PageScaffold title={l10n.supportTitle} sx={{ pt: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
       {body}
       <Fab
         variant="extended"
@@ -132,7 +122,7 @@ function SignedSupportTickets() {
         {l10n.supportNewTicketAction}
       </Fab>
       <CreateTicketSheet open={sheetOpen} onClose={() => setSheetOpen(false)} />
-    </Box>
+    </PageScaffold>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 import { imagePickerProvider } from '../../../platform/image-picker';
-import { useMounted } from './use-mounted';
+import { useStillMounted } from '../../../shared/presentation/components';
 
 /**
  * Asks the picker for one image and hands it to `onPicked`; a cancelled pick, or one that finishes
@@ -9,9 +9,9 @@ import { useMounted } from './use-mounted';
  */
 export function useImagePick(onPicked: (file: File) => void): () => Promise<void> {
   const store = useStore();
-  const mounted = useMounted();
+  const isMounted = useStillMounted();
   return useCallback(async () => {
     const file = await store.get(imagePickerProvider).pickImage();
-    if (file !== null && mounted.current) onPicked(file);
-  }, [store, mounted, onPicked]);
+    if (file !== null && isMounted()) onPicked(file);
+  }, [store, isMounted, onPicked]);
 }

@@ -14,7 +14,7 @@ export function useThreadRules(
   ticketId: string,
   ticket: SupportTicket | null,
   listRef: RefObject<HTMLElement | null>,
-  mounted: RefObject<boolean>,
+  isMounted: () => boolean,
 ): void {
   const store = useStore();
   const lastMarkedReadAt = useRef<Date | null>(null);
@@ -41,7 +41,7 @@ export function useThreadRules(
     lastSeenMessageId.current = scroll.lastSeenMessageId;
     void afterNextFrame().then(() => {
       const list = listRef.current;
-      if (!mounted.current || !hasScrollPosition(list)) return;
+      if (!isMounted() || !hasScrollPosition(list)) return;
       const end = maxScrollTop(list);
       if (!didInitialScroll.current) {
         didInitialScroll.current = true;
@@ -50,5 +50,5 @@ export function useThreadRules(
         animateScrollTop(list, end, 260);
       }
     });
-  }, [ticket, ticketId, store, listRef, mounted]);
+  }, [ticket, ticketId, store, listRef, isMounted]);
 }

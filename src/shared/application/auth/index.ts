@@ -13,6 +13,7 @@ export {
   signInWithGoogleProvider,
   signUpProvider,
 } from './auth-use-cases';
+export { type SessionGateView, sessionGateView } from './session-gate-view';
 export { loadForSignedInUser, SignInRequiredError } from './signed-in-load';
 export {
   GoogleSignInReadiness,

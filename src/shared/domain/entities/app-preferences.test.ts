@@ -10,4 +10,11 @@ describe('AppPreferences.copyWith', () => {
     });
     expect({ ...copy }).toEqual({ ...AppPreferences.defaults, invoicePrinterHost: '10.0.0.9' });
   });
+
+  it('makes a new value that equals only itself, as preferences have no value equality', () => {
+    const copy = AppPreferences.defaults.copyWith({});
+    expect({ ...copy }).toEqual({ ...AppPreferences.defaults });
+    expect(copy.equals(AppPreferences.defaults)).toBe(false);
+    expect(copy.equals(copy)).toBe(true);
+  });
 });

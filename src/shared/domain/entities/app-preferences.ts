@@ -1,45 +1,19 @@
 import { FulfillmentType, InvoiceTemplateStyle } from './enums';
-
-export interface AppPreferencesFields {
-  readonly promoAlertsEnabled: boolean;
-  readonly orderUpdatesEnabled: boolean;
-  readonly quickReorderEnabled: boolean;
-  readonly preferredFulfillmentType: FulfillmentType;
-  readonly invoiceTemplateStyle: InvoiceTemplateStyle;
-  readonly invoiceFooterText: string;
-  readonly invoicePrinterName: string;
-  readonly invoicePrinterHost: string;
-  readonly invoicePrinterPort: number;
-  readonly invoiceAutoPrintOnSave: boolean;
-}
+import { field, type RecordFields, valueRecord, withChanges } from './record';
 
 /** The settings kept on the device besides language, theme mode and cart. Every change is a new value. */
-export class AppPreferences implements AppPreferencesFields {
-  readonly promoAlertsEnabled: boolean;
-  readonly orderUpdatesEnabled: boolean;
-  readonly quickReorderEnabled: boolean;
-  readonly preferredFulfillmentType: FulfillmentType;
-  readonly invoiceTemplateStyle: InvoiceTemplateStyle;
-  readonly invoiceFooterText: string;
-  readonly invoicePrinterName: string;
-  readonly invoicePrinterHost: string;
-  readonly invoicePrinterPort: number;
-  readonly invoiceAutoPrintOnSave: boolean;
-
-  constructor(fields: AppPreferencesFields) {
-    this.promoAlertsEnabled = fields.promoAlertsEnabled;
-    this.orderUpdatesEnabled = fields.orderUpdatesEnabled;
-    this.quickReorderEnabled = fields.quickReorderEnabled;
-    this.preferredFulfillmentType = fields.preferredFulfillmentType;
-    this.invoiceTemplateStyle = fields.invoiceTemplateStyle;
-    this.invoiceFooterText = fields.invoiceFooterText;
-    this.invoicePrinterName = fields.invoicePrinterName;
-    this.invoicePrinterHost = fields.invoicePrinterHost;
-    this.invoicePrinterPort = fields.invoicePrinterPort;
-    this.invoiceAutoPrintOnSave = fields.invoiceAutoPrintOnSave;
-    Object.freeze(this);
-  }
-
+export class AppPreferences extends valueRecord('AppPreferences', {
+  promoAlertsEnabled: field<boolean>(),
+  orderUpdatesEnabled: field<boolean>(),
+  quickReorderEnabled: field<boolean>(),
+  preferredFulfillmentType: field<FulfillmentType>(),
+  invoiceTemplateStyle: field<InvoiceTemplateStyle>(),
+  invoiceFooterText: field<string>(),
+  invoicePrinterName: field<string>(),
+  invoicePrinterHost: field<string>(),
+  invoicePrinterPort: field<number>(),
+  invoiceAutoPrintOnSave: field<boolean>(),
+}) {
   /** The first run's values. */
   static readonly defaults = new AppPreferences({
     promoAlertsEnabled: true,
@@ -56,7 +30,13 @@ export class AppPreferences implements AppPreferencesFields {
 
   /** Each given field replaced; one given as undefined keeps its value, so no field is ever absent. */
   copyWith(changes: Partial<AppPreferencesFields>): AppPreferences {
-    const given = Object.entries(changes).filter(([, value]) => value !== undefined);
-    return new AppPreferences({ ...this, ...Object.fromEntries(given) });
+    return new AppPreferences(withChanges<AppPreferencesFields>(this, changes));
+  }
+
+  /** Preferences have no value equality: each value equals only itself. */
+  override equals(other: unknown): boolean {
+    return this === other;
   }
 }
+
+export type AppPreferencesFields = RecordFields<AppPreferences>;

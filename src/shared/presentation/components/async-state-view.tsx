@@ -1,11 +1,11 @@
 import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import type { AsyncValue } from '../../../core/state';
+import { Centred, LoadingView } from '../../../core/theme';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 
 export interface AsyncStateViewProps<T> {
@@ -16,19 +16,10 @@ export interface AsyncStateViewProps<T> {
   readonly onRetry: () => void;
 }
 
-const centred = {
-  display: 'flex',
-  flex: '1 1 auto',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: '100%',
-  minHeight: '100%',
-} as const;
-
 function AsyncErrorView({ error, onRetry }: { readonly error: unknown; readonly onRetry: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <Box sx={{ ...centred, boxSizing: 'border-box', p: '24px' }}>
+    <Centred>
       <Box
         role="alert"
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
@@ -44,7 +35,7 @@ function AsyncErrorView({ error, onRetry }: { readonly error: unknown; readonly 
           {l10n.retry}
         </Button>
       </Box>
-    </Box>
+    </Centred>
   );
 }
 
@@ -55,11 +46,7 @@ function AsyncErrorView({ error, onRetry }: { readonly error: unknown; readonly 
 export function AsyncStateView<T>({ value, data, onRetry }: AsyncStateViewProps<T>) {
   switch (value.status) {
     case 'loading':
-      return (
-        <Box sx={{ ...centred, p: '24px', boxSizing: 'border-box' }}>
-          <CircularProgress />
-        </Box>
-      );
+      return <LoadingView />;
     case 'error':
       return <AsyncErrorView error={value.error} onRetry={onRetry} />;
     case 'data':

@@ -9,12 +9,23 @@ export {
   CategoryAvatarPlaceholder,
   type CategoryAvatarPlaceholderProps,
 } from './category-avatar-placeholder';
+export { ChipStrip, type ChipStripProps } from './chip-strip';
 export { EmptyState, type EmptyStateProps } from './empty-state';
+export { HeaderCard } from './header-card';
 export { loadableImageSource, warmImageGradient } from './image-source';
 export { MoneyText } from './money-text';
 export { PageAppBar, type PageAppBarProps } from './page-app-bar';
+export { PageScaffold, type PageScaffoldProps } from './page-scaffold';
 export { ProductCard, type ProductCardProps } from './product-card';
 export { PullToRefresh, type PullToRefreshProps } from './pull-to-refresh';
 export { QuantityStepper, type QuantityStepperProps } from './quantity-stepper';
+export { SearchField, type SearchFieldProps } from './search-field';
 export { SectionTitle, type SectionTitleProps } from './section-title';
-export { SignedInOnly, type SignedInOnlyProps } from './signed-in-only';
+export {
+  SessionGate,
+  type SessionGateProps,
+  SignedInOnly,
+  type SignedInOnlyProps,
+} from './session-gate';
+export { SignInPrompt, type SignInPromptProps } from './sign-in-prompt';
+export { useStillMounted } from './use-still-mounted';

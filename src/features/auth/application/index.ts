@@ -1,0 +1,8 @@
+export { signInErrorText } from './sign-in-error-text';
+export {
+  type FieldValidator,
+  validateEmail,
+  validateName,
+  validatePassword,
+  validatePasswordConfirmation,
+} from './sign-in-validation';

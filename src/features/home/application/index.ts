@@ -1,0 +1,1 @@
+export { type HomeFeed, homeFeedProvider } from './get-home';

@@ -1,0 +1,2 @@
+export { launchFlowProvider } from './resolve-launch-flow';
+export { welcomePageEffect } from './welcome-page-effect';

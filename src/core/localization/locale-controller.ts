@@ -10,9 +10,9 @@ import { writeLanguageHint } from './language-hint';
  * before the restore ends wins. Every change is stored under "app_language".
  */
 export class LocaleController {
-  readonly #language: StoredChoice<AppLanguage>;
+  private readonly language: StoredChoice<AppLanguage>;
   /** Counts the language tables that arrived, so that the shown table is read again. */
-  readonly #tablesArrived = atom(0);
+  private readonly tablesArrived = atom(0);
   /**
    * The texts the interface shows: those of the current language once they have loaded, until then the
    * ones shown before (the language state itself changes at once). Before any language's texts have
@@ -21,7 +21,7 @@ export class LocaleController {
   readonly localizationsAtom: Atom<AppLocalizations | Promise<AppLocalizations>>;
 
   constructor(store: Store, flags: AppFlagsStore) {
-    this.#language = new StoredChoice(
+    this.language = new StoredChoice(
       store,
       AppLanguage.arabic,
       async () => {
@@ -38,12 +38,12 @@ export class LocaleController {
       },
     );
     this.localizationsAtom = atom((get) => {
-      get(this.#tablesArrived);
-      const language = get(this.#language.stateAtom);
+      get(this.tablesArrived);
+      const language = get(this.language.stateAtom);
       if (isAppLocalizationsLoaded(language)) return AppLocalizations.of(language);
       const arrival = loadAppLocalizations(language);
       arrival.then(
-        () => store.set(this.#tablesArrived, (count) => count + 1),
+        () => store.set(this.tablesArrived, (count) => count + 1),
         (error: unknown) => console.error(`The ${language.wire} texts could not be loaded`, error),
       );
       const shown = AppLanguage.values.find(isAppLocalizationsLoaded);
@@ -52,16 +52,16 @@ export class LocaleController {
   }
 
   get stateAtom(): Atom<AppLanguage> {
-    return this.#language.stateAtom;
+    return this.language.stateAtom;
   }
 
   get state(): AppLanguage {
-    return this.#language.value;
+    return this.language.value;
   }
 
   /** Shows `language` at once and stores it; choosing the language already shown does nothing. */
   setLanguage(language: AppLanguage): Promise<void> {
-    return this.#language.choose(language);
+    return this.language.choose(language);
   }
 }
 

@@ -109,7 +109,7 @@ function textsOutsideTable(): string[] {
         const callee = node.callee as Node;
         const method =
           callee.type === 'MemberExpression' ? (callee.property as { name?: string }).name : undefined;
-        if (method === '_line' || method === '_pair') {
+        if (method === '_line' || method === 'pair') {
           for (const argument of node.arguments as Node[])
             for (const text of literalTexts(argument)) report(text);
         }

@@ -151,7 +151,7 @@ export class PushNotificationsController {
     return this.platform.localNotifications.initialize({
       channel: defaultNotificationChannel,
       defaultIcon,
-      onTap: (payload) => this._onNotificationTap(payload),
+      onTap: (payload) => this.onNotificationTap(payload),
     });
   }
 
@@ -163,7 +163,7 @@ export class PushNotificationsController {
     return this.platform.localNotifications.show(pushNotificationContent(message));
   }
 
-  private _onNotificationTap(payload: string | null): void {
+  private onNotificationTap(payload: string | null): void {
     if (!payload) return;
     let data: unknown;
     try {

@@ -60,7 +60,7 @@ export class ReverbOrderUpdatesService
 
   protected openChannels(client: RealtimeClient, session: AuthSession) {
     const channel = client.privateChannel(userChannelName(session.user.id));
-    channel.bind(orderStatusUpdatedEvent, (data) => this._handleOrderStatusUpdated(data));
+    channel.bind(orderStatusUpdatedEvent, (data) => this.handleOrderStatusUpdated(data));
     return channel;
   }
 
@@ -68,7 +68,7 @@ export class ReverbOrderUpdatesService
     this._userChannel?.unbind(orderStatusUpdatedEvent);
   }
 
-  private _handleOrderStatusUpdated(data: unknown): void {
+  private handleOrderStatusUpdated(data: unknown): void {
     const orderId = eventIdOf(data, 'order_id');
     if (orderId === undefined) return;
     this.dispatch(orderId, (listener) => listener());

@@ -84,10 +84,10 @@ export class ReverbSupportUpdatesService
   }
 
   private bindSupportEvents(channel: RealtimeChannel): void {
-    for (const event of _supportEvents) channel.bind(event, (data) => this._handleSupportEvent(data));
+    for (const event of _supportEvents) channel.bind(event, (data) => this.handleSupportEvent(data));
   }
 
-  private _handleSupportEvent(data: unknown): void {
+  private handleSupportEvent(data: unknown): void {
     const ticketId = eventIdOf(data, 'ticket_id');
     if (ticketId === undefined) return;
     this.dispatch(ticketId, (listener) => listener(ticketId));

@@ -10,10 +10,10 @@ type Settled<T> = Exclude<AsyncValue<T>, { status: 'loading' }>;
 
 /** One run of a load: what it shows while pending, and its outcome (never rejects). */
 class LoaderRun<T> {
-  readonly #controller = new AbortController();
+  private readonly controller = new AbortController();
   /** Atoms the load read, also those read after an await. */
   readonly readAtoms = new Set<Atom<unknown>>();
-  #settled: Settled<T> | undefined;
+  private settled: Settled<T> | undefined;
   readonly outcome: Promise<Settled<T>>;
 
   constructor(
@@ -22,7 +22,7 @@ class LoaderRun<T> {
     load: Load<T>,
     get: Getter,
   ) {
-    const signal = this.#controller.signal;
+    const signal = this.controller.signal;
     // A superseded run may not add dependencies to the loader.
     const trackedGet: Getter = (anAtom) => {
       signal.throwIfAborted();
@@ -36,22 +36,22 @@ class LoaderRun<T> {
         return load(trackedGet, { signal });
       })
       .then(
-        (value) => (this.#settled = AsyncValue.data(value)),
-        (error: unknown) => (this.#settled = AsyncValue.error(error)),
+        (value) => (this.settled = AsyncValue.data(value)),
+        (error: unknown) => (this.settled = AsyncValue.error(error)),
       );
   }
 
   get isPending(): boolean {
-    return this.#settled === undefined;
+    return this.settled === undefined;
   }
 
   /** What this run shows now. */
   get value(): AsyncValue<T> {
-    return this.#settled ?? this.pending;
+    return this.settled ?? this.pending;
   }
 
   abortIfPending(): void {
-    if (this.#settled === undefined) this.#controller.abort();
+    if (this.settled === undefined) this.controller.abort();
   }
 }
 

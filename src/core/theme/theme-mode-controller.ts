@@ -8,10 +8,10 @@ import type { ThemeMode } from './theme-mode';
  * ends wins. Only a stored "light" or "dark" is restored. Every change is stored under "theme_mode".
  */
 export class ThemeModeController {
-  readonly #mode: StoredChoice<ThemeMode>;
+  private readonly mode: StoredChoice<ThemeMode>;
 
   constructor(store: Store, flags: AppFlagsStore) {
-    this.#mode = new StoredChoice<ThemeMode>(
+    this.mode = new StoredChoice<ThemeMode>(
       store,
       'light',
       async () => {
@@ -23,16 +23,16 @@ export class ThemeModeController {
   }
 
   get stateAtom(): Atom<ThemeMode> {
-    return this.#mode.stateAtom;
+    return this.mode.stateAtom;
   }
 
   get state(): ThemeMode {
-    return this.#mode.value;
+    return this.mode.value;
   }
 
   /** Shows `mode` at once and stores it; choosing the mode already shown does nothing. */
   setMode(mode: ThemeMode): Promise<void> {
-    return this.#mode.choose(mode);
+    return this.mode.choose(mode);
   }
 }
 

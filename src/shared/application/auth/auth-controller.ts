@@ -15,29 +15,29 @@ import { socialAuthServiceProvider } from './social-auth-service';
  * A restore or refresh that ends after an action started leaves the state and the store to the action.
  */
 export class AuthController {
-  readonly #store: Store;
-  readonly #state = atom<AuthState>(AuthState.loading(null));
-  #restoreStarted = false;
+  private readonly store: Store;
+  private readonly sessionState = atom<AuthState>(AuthState.loading(null));
+  private restoreStarted = false;
   /** Counts the actions started; a restore or refresh only lands while it is unchanged. */
-  #actions = 0;
+  private actions = 0;
 
   readonly stateAtom: Atom<AuthState>;
 
   constructor(store: Store) {
-    this.#store = store;
-    this.#state.debugPrivate = true;
+    this.store = store;
+    this.sessionState.debugPrivate = true;
     this.stateAtom = atom((get) => {
-      this.#startRestore();
-      return get(this.#state);
+      this.startRestore();
+      return get(this.sessionState);
     });
   }
 
   get state(): AuthState {
-    return this.#store.get(this.stateAtom);
+    return this.store.get(this.stateAtom);
   }
 
   signInWithEmail({ email, password }: { email: string; password: string }): Promise<void> {
-    return this.#run(() => this.#store.get(signInWithEmailProvider).call(email, password));
+    return this.run(() => this.store.get(signInWithEmailProvider).call(email, password));
   }
 
   signUp(details: {
@@ -46,21 +46,21 @@ export class AuthController {
     password: string;
     referralCode: string | null;
   }): Promise<void> {
-    return this.#run(() =>
-      this.#store
+    return this.run(() =>
+      this.store
         .get(signUpProvider)
         .call(details.email, details.name, details.password, details.referralCode),
     );
   }
 
   signInWithGoogle(idToken: string): Promise<void> {
-    return this.#run(() => this.#store.get(signInWithGoogleProvider).call(idToken));
+    return this.run(() => this.store.get(signInWithGoogleProvider).call(idToken));
   }
 
   logout(): Promise<void> {
-    const repository = this.#store.get(authRepositoryProvider);
-    const social = this.#store.get(socialAuthServiceProvider);
-    return this.#run(async () => {
+    const repository = this.store.get(authRepositoryProvider);
+    const social = this.store.get(socialAuthServiceProvider);
+    return this.run(async () => {
       await repository.logout();
       await social.signOutFromSocialProviders();
       return null;
@@ -74,71 +74,71 @@ export class AuthController {
   }
 
   async _refreshSavedSession(restored: AuthSession): Promise<void> {
-    const actions = this.#actions;
-    const isCurrent = () => actions === this.#actions;
-    const sessions = this.#sessions;
+    const actions = this.actions;
+    const isCurrent = () => actions === this.actions;
+    const sessions = this.sessions;
     try {
       if (!(await sessions.getAccessToken())) {
-        if (await this.#clearTokenlessSession(isCurrent)) this.#publish(AuthState.data(null));
+        if (await this.clearTokenlessSession(isCurrent)) this.publish(AuthState.data(null));
         return;
       }
-      const user = await this.#store.get(authRepositoryProvider).getCurrentUser();
+      const user = await this.store.get(authRepositoryProvider).getCurrentUser();
       if (!isCurrent()) return;
       const refreshed = restored.copyWith({ user });
       await sessions.saveSession(refreshed);
-      if (isCurrent()) this.#publish(AuthState.data(refreshed));
+      if (isCurrent()) this.publish(AuthState.data(refreshed));
     } catch (failure) {
-      if (isCurrent() && (await this.#clearRejectedSession(failure, isCurrent))) {
-        this.#publish(AuthState.data(null));
+      if (isCurrent() && (await this.clearRejectedSession(failure, isCurrent))) {
+        this.publish(AuthState.data(null));
       }
     }
   }
 
-  get #sessions(): SessionStore {
-    return this.#store.get(sessionStoreProvider);
+  private get sessions(): SessionStore {
+    return this.store.get(sessionStoreProvider);
   }
 
-  #publish(state: AuthState): void {
-    this.#store.set(this.#state, state);
+  private publish(state: AuthState): void {
+    this.store.set(this.sessionState, state);
   }
 
-  #startRestore(): void {
-    if (this.#restoreStarted) return;
-    this.#restoreStarted = true;
-    const actions = this.#actions;
+  private startRestore(): void {
+    if (this.restoreStarted) return;
+    this.restoreStarted = true;
+    const actions = this.actions;
     queueMicrotask(() => {
-      void this.#restore(actions);
+      void this.restore(actions);
     });
   }
 
-  async #restore(actions: number): Promise<void> {
-    const isCurrent = () => actions === this.#actions;
-    const restored = await this.#restoredSession(isCurrent);
+  private async restore(actions: number): Promise<void> {
+    const isCurrent = () => actions === this.actions;
+    const restored = await this.restoredSession(isCurrent);
     if (!isCurrent()) return;
-    this.#publish(AuthState.data(restored.session));
+    this.publish(AuthState.data(restored.session));
     if (restored.refresh) setTimeout(() => void this._refreshSavedSession(restored.session), 0);
   }
 
-  async #restoredSession(
+  private async restoredSession(
     isCurrent: () => boolean,
   ): Promise<{ session: AuthSession; refresh: true } | { session: AuthSession | null; refresh: false }> {
-    const sessions = this.#sessions;
+    const sessions = this.sessions;
     try {
       const stored = await sessions.getSession();
       if (stored?.accessToken) return { session: stored, refresh: true };
       if (stored !== null) {
-        await this.#clearTokenlessSession(isCurrent);
+        await this.clearTokenlessSession(isCurrent);
         return { session: null, refresh: false };
       }
       const accessToken = await sessions.getAccessToken();
       if (!accessToken) return { session: null, refresh: false };
-      const user = await this.#store.get(authRepositoryProvider).getCurrentUser();
+      const user = await this.store.get(authRepositoryProvider).getCurrentUser();
       const session = new AuthSession({ user, accessToken, tokenType: 'Bearer' });
       if (!isCurrent()) return { session: null, refresh: false };
       await sessions.saveSession(session);
       return { session, refresh: false };
     } catch (failure) {
-      if (isCurrent()) await this.#clearRejectedSession(failure, isCurrent);
+      if (isCurrent()) await this.clearRejectedSession(failure, isCurrent);
       return { session: null, refresh: false };
     }
   }
@@ -147,9 +147,9 @@ export class AuthController {
    * Clears a stored session whose token is empty or gone (left by a clear that failed half way): no
    * request can carry it, so it could neither be used nor signed out. True when it was cleared.
    */
-  async #clearTokenlessSession(isCurrent: () => boolean): Promise<boolean> {
+  private async clearTokenlessSession(isCurrent: () => boolean): Promise<boolean> {
     if (!isCurrent()) return false;
-    await this.#sessions.clear();
+    await this.sessions.clear();
     return isCurrent();
   }
 
@@ -157,11 +157,11 @@ export class AuthController {
    * Clears the store after the server rejected the stored token: only for a 401 or 403 to a request that
    * carried the token still stored (a request that went without it, or with an older one, proves nothing).
    */
-  async #clearRejectedSession(failure: unknown, isCurrent: () => boolean): Promise<boolean> {
+  private async clearRejectedSession(failure: unknown, isCurrent: () => boolean): Promise<boolean> {
     const sent = accessTokenSentWith(failure);
     if (!this._shouldClearSession(failure) || sent === null) return false;
     try {
-      const sessions = this.#sessions;
+      const sessions = this.sessions;
       if ((await sessions.getAccessToken()) !== sent || !isCurrent()) return false;
       await sessions.clear();
       return isCurrent();
@@ -170,18 +170,18 @@ export class AuthController {
     }
   }
 
-  async #run(action: () => Promise<AuthSession | null>): Promise<void> {
-    this.#actions += 1;
-    this.#restoreStarted = true;
-    const before = this.#store.get(this.#state).session;
-    this.#publish(AuthState.loading(before));
+  private async run(action: () => Promise<AuthSession | null>): Promise<void> {
+    this.actions += 1;
+    this.restoreStarted = true;
+    const before = this.store.get(this.sessionState).session;
+    this.publish(AuthState.loading(before));
     let next: AuthState;
     try {
       next = AuthState.data(await action());
     } catch (failure) {
-      next = AuthState.error(failure, this.#store.get(this.#state).session);
+      next = AuthState.error(failure, this.store.get(this.sessionState).session);
     }
-    this.#publish(next);
+    this.publish(next);
   }
 }
 

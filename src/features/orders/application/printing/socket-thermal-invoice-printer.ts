@@ -23,7 +23,7 @@ export class SocketThermalInvoicePrinter implements ThermalInvoicePrinter {
   private readonly _init = bytes(0x1b, 0x40, 0x1b, 0x74, 0x10);
   private readonly _alignCenter = bytes(0x1b, 0x61, 0x01);
   private readonly _alignLeft = bytes(0x1b, 0x61, 0x00);
-  private readonly _emptyLine = bytes(0x0a);
+  private readonly emptyLine = bytes(0x0a);
   /** Three line feeds, then GS V 66 0 (feed and cut). */
   private readonly _feedAndCut = bytes(0x0a, 0x0a, 0x0a, 0x1d, 0x56, 0x42, 0x00);
 
@@ -49,7 +49,7 @@ export class SocketThermalInvoicePrinter implements ThermalInvoicePrinter {
 
   /** The text's UTF-8 bytes and a line feed; control characters are left out. */
   private _line(text: string): Uint8Array {
-    return concat([utf8.encode(printableText(text)), this._emptyLine]);
+    return concat([utf8.encode(printableText(text)), this.emptyLine]);
   }
 
   private _rule(): Uint8Array {
@@ -61,12 +61,12 @@ export class SocketThermalInvoicePrinter implements ThermalInvoicePrinter {
     return job.localizations[key];
   }
 
-  private _pair(label: string, value: string): Uint8Array {
+  private pair(label: string, value: string): Uint8Array {
     return this._line(`${label}: ${value}`);
   }
 
   /** The option lines and the note line of an item, the same on both copies. */
-  private _itemDetails(job: ThermalInvoicePrintJob, item: OrderItem): Uint8Array[] {
+  private itemDetails(job: ThermalInvoicePrintJob, item: OrderItem): Uint8Array[] {
     const lines = item.choices.map((choice) => this._line(`  ${choice.groupName}: ${choice.choiceName}`));
     if (item.note !== null && printableText(item.note).trim() !== '') {
       lines.push(this._line(`  ${this._label(job, 'receiptNoteLabel')}: ${item.note}`));
@@ -84,11 +84,11 @@ export class SocketThermalInvoicePrinter implements ThermalInvoicePrinter {
       this._line(this._label(job, 'receiptBrandName')),
       this._bold(false),
       this._line(this._label(job, 'receiptCustomerCopy')),
-      this._emptyLine,
+      this.emptyLine,
       this._alignLeft,
-      this._pair(this._label(job, 'receiptOrderLabel'), order.number),
-      this._pair(this._label(job, 'receiptDateLabel'), job.formattedDate),
-      this._pair(this._label(job, 'receiptCustomerLabel'), job.customerName),
+      this.pair(this._label(job, 'receiptOrderLabel'), order.number),
+      this.pair(this._label(job, 'receiptDateLabel'), job.formattedDate),
+      this.pair(this._label(job, 'receiptCustomerLabel'), job.customerName),
       this._rule(),
       this._line(this._label(job, 'receiptProductsLabel')),
       this._rule(),
@@ -100,14 +100,14 @@ export class SocketThermalInvoicePrinter implements ThermalInvoicePrinter {
         this._line(
           `${item.quantity} x ${AppCurrency.format(item.unitPrice)} = ${AppCurrency.format(lineTotal)}`,
         ),
-        ...this._itemDetails(job, item),
-        this._emptyLine,
+        ...this.itemDetails(job, item),
+        this.emptyLine,
       );
     }
     parts.push(
       this._rule(),
-      this._pair(this._label(job, 'receiptSubtotalLabel'), AppCurrency.format(pricing.subtotal)),
-      this._pair(
+      this.pair(this._label(job, 'receiptSubtotalLabel'), AppCurrency.format(pricing.subtotal)),
+      this.pair(
         this._label(job, 'receiptDeliveryLabel'),
         pricing.deliveryFee === 0
           ? this._label(job, 'receiptFreeLabel')
@@ -116,13 +116,13 @@ export class SocketThermalInvoicePrinter implements ThermalInvoicePrinter {
     );
     if (pricing.discount > 0)
       parts.push(
-        this._pair(this._label(job, 'receiptDiscountLabel'), `- ${AppCurrency.format(pricing.discount)}`),
+        this.pair(this._label(job, 'receiptDiscountLabel'), `- ${AppCurrency.format(pricing.discount)}`),
       );
     parts.push(
       this._bold(true),
-      this._pair(this._label(job, 'receiptTotalLabel'), AppCurrency.format(pricing.total)),
+      this.pair(this._label(job, 'receiptTotalLabel'), AppCurrency.format(pricing.total)),
       this._bold(false),
-      this._emptyLine,
+      this.emptyLine,
       this._alignCenter,
       this._line(job.footerText),
       this._feedAndCut,
@@ -139,10 +139,10 @@ export class SocketThermalInvoicePrinter implements ThermalInvoicePrinter {
       this._line(this._label(job, 'receiptBrandName')),
       this._line(this._label(job, 'receiptProductionCopy')),
       this._bold(false),
-      this._emptyLine,
+      this.emptyLine,
       this._alignLeft,
-      this._pair(this._label(job, 'receiptOrderLabel'), order.number),
-      this._pair(this._label(job, 'receiptDateLabel'), job.formattedDate),
+      this.pair(this._label(job, 'receiptOrderLabel'), order.number),
+      this.pair(this._label(job, 'receiptDateLabel'), job.formattedDate),
       this._rule(),
     ];
     for (const item of order.items) {
@@ -150,7 +150,7 @@ export class SocketThermalInvoicePrinter implements ThermalInvoicePrinter {
         this._bold(true),
         this._line(`${item.quantity} x ${item.productName}`),
         this._bold(false),
-        ...this._itemDetails(job, item),
+        ...this.itemDetails(job, item),
         this._rule(),
       );
     }

@@ -1,7 +1,6 @@
 import {
-  privateChannelName,
   type RealtimeChannel,
-  type RealtimeClient,
+  RealtimeClientBase,
   type RealtimeClientFactory,
   type RealtimeClientOptions,
   type RealtimeEventCallback,
@@ -31,29 +30,13 @@ export class FakeRealtimeChannel implements RealtimeChannel {
 }
 
 /** A realtime client for tests: records what the services open and bind, and emits by hand. */
-export class FakeRealtimeClient implements RealtimeClient {
+export class FakeRealtimeClient extends RealtimeClientBase {
   readonly channels: FakeRealtimeChannel[] = [];
-  readonly connectionErrorCallbacks: ((error: unknown) => void)[] = [];
-  readonly channelErrorCallbacks: ((error: unknown) => void)[] = [];
   connected = false;
   disconnects = 0;
 
-  constructor(readonly options: RealtimeClientOptions) {}
-
-  onConnectionError(callback: (error: unknown) => void): void {
-    this.connectionErrorCallbacks.push(callback);
-  }
-
-  onChannelError(callback: (error: unknown) => void): void {
-    this.channelErrorCallbacks.push(callback);
-  }
-
-  privateChannel(name: string): RealtimeChannel {
-    return this.open(privateChannelName(name));
-  }
-
-  publicChannel(name: string): RealtimeChannel {
-    return this.open(name);
+  constructor(readonly options: RealtimeClientOptions) {
+    super();
   }
 
   connect(): void {
@@ -69,7 +52,7 @@ export class FakeRealtimeClient implements RealtimeClient {
     return this.channels.find((channel) => channel.name === name);
   }
 
-  private open(name: string): FakeRealtimeChannel {
+  protected open(name: string): FakeRealtimeChannel {
     const channel = new FakeRealtimeChannel(name);
     this.channels.push(channel);
     return channel;

@@ -1,10 +1,9 @@
 import type Pusher from 'pusher-js';
 import type { Channel, Options } from 'pusher-js';
 import {
-  privateChannelName,
   type RealtimeAuthorization,
   type RealtimeChannel,
-  type RealtimeClient,
+  RealtimeClientBase,
   type RealtimeClientFactory,
   type RealtimeClientOptions,
   type RealtimeEventCallback,
@@ -163,10 +162,8 @@ class PusherChannelHandle implements RealtimeChannel {
  * A realtime client on pusher-js. pusher-js connects as soon as a library client is made, so one is made
  * only by `connect`; channels opened before are subscribed then. `disconnect` releases it.
  */
-export class PusherRealtimeClient implements RealtimeClient {
+export class PusherRealtimeClient extends RealtimeClientBase {
   private readonly channels: PusherChannelHandle[] = [];
-  private readonly connectionErrorCallbacks: ((error: unknown) => void)[] = [];
-  private readonly channelErrorCallbacks: ((error: unknown) => void)[] = [];
   private readonly settings: Options;
   private library: LibraryClient | undefined;
 
@@ -175,23 +172,8 @@ export class PusherRealtimeClient implements RealtimeClient {
     private readonly options: RealtimeClientOptions,
     private readonly PusherClient: PusherClass,
   ) {
+    super();
     this.settings = pusherOptions(options);
-  }
-
-  onConnectionError(callback: (error: unknown) => void): void {
-    this.connectionErrorCallbacks.push(callback);
-  }
-
-  onChannelError(callback: (error: unknown) => void): void {
-    this.channelErrorCallbacks.push(callback);
-  }
-
-  privateChannel(name: string): RealtimeChannel {
-    return this.open(privateChannelName(name));
-  }
-
-  publicChannel(name: string): RealtimeChannel {
-    return this.open(name);
   }
 
   connect(): void {
@@ -214,7 +196,7 @@ export class PusherRealtimeClient implements RealtimeClient {
     library?.release();
   }
 
-  private open(name: string): PusherChannelHandle {
+  protected open(name: string): PusherChannelHandle {
     const channel = new PusherChannelHandle(name, (error) => this.report(this.channelErrorCallbacks, error));
     this.channels.push(channel);
     if (this.library) channel.attach(this.library.pusher);

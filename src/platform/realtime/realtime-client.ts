@@ -46,6 +46,32 @@ export interface RealtimeClient {
   disconnect(): void;
 }
 
+/** What every client shares: its error callbacks and the naming of channels; `open` makes one by full name. */
+export abstract class RealtimeClientBase implements RealtimeClient {
+  readonly connectionErrorCallbacks: ((error: unknown) => void)[] = [];
+  readonly channelErrorCallbacks: ((error: unknown) => void)[] = [];
+
+  onConnectionError(callback: (error: unknown) => void): void {
+    this.connectionErrorCallbacks.push(callback);
+  }
+
+  onChannelError(callback: (error: unknown) => void): void {
+    this.channelErrorCallbacks.push(callback);
+  }
+
+  privateChannel(name: string): RealtimeChannel {
+    return this.open(privateChannelName(name));
+  }
+
+  publicChannel(name: string): RealtimeChannel {
+    return this.open(name);
+  }
+
+  protected abstract open(name: string): RealtimeChannel;
+  abstract connect(): void;
+  abstract disconnect(): void;
+}
+
 /** Makes realtime clients. */
 export interface RealtimeClientFactory {
   /** A client not yet connected; fails when the options cannot be used or the client library is missing. */

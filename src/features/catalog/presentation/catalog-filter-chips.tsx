@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { alpha } from '@mui/material/styles';
+import { OwnDirectionText } from '../../../shared/presentation/components';
 import { distinctKeys } from './distinct-keys';
 
 /** One chip of the filter row: its key is a category id or the "Popular" key. */
@@ -63,7 +64,7 @@ function CatalogFilterChip({
       }}
     >
       <Icon sx={{ fontSize: 20 }} />
-      {item.label}
+      <OwnDirectionText text={item.label} />
     </ButtonBase>
   );
 }

@@ -12,6 +12,7 @@ import { useAppLocalizations } from '../../../core/localization';
 import { type AsyncValue, invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { Address, type AddressCityOption } from '../../../shared/domain/entities/address';
+import { OwnDirectionText } from '../../../shared/presentation/components';
 import { resolveLocation, selectCity } from '../application/address-location';
 import { checkoutControllerProvider } from '../application/checkout-controller';
 import { deliveryLocationsProvider } from '../application/checkout-providers';
@@ -210,7 +211,7 @@ function LocationFields(props: LocationFieldsProps) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '10px' }}>
         <Typography role="alert" variant="bodyMedium" sx={{ color: 'error.main' }}>
-          {AppErrorFormatter.format(locations.error, l10n)}
+          <OwnDirectionText text={AppErrorFormatter.format(locations.error, l10n)} />
         </Typography>
         <Button variant="outlined" onClick={props.onRetry}>
           {l10n.retry}
@@ -239,7 +240,7 @@ function LocationFields(props: LocationFieldsProps) {
       >
         {cities.map((option) => (
           <MenuItem key={option.id} value={option.id}>
-            {option.name}
+            <OwnDirectionText text={option.name} />
           </MenuItem>
         ))}
       </TextField>
@@ -261,7 +262,7 @@ function LocationFields(props: LocationFieldsProps) {
           >
             {city.villages.map((option) => (
               <MenuItem key={option.id} value={option.id}>
-                {option.name}
+                <OwnDirectionText text={option.name} />
               </MenuItem>
             ))}
           </TextField>

@@ -22,8 +22,9 @@ import { type AppLocalizations, useAppLocalizations } from '../../../core/locali
 import { orderPath, useNavigator } from '../../../core/router';
 import { invalidate } from '../../../core/state';
 import { AppCurrency } from '../../../core/utils/app-currency';
+import { isolatedText } from '../../../core/utils/own-direction-text';
 import { FulfillmentType } from '../../../shared/domain/entities/enums';
-import { AsyncStateView, SectionTitle } from '../../../shared/presentation/components';
+import { AsyncStateView, OwnDirectionText, SectionTitle } from '../../../shared/presentation/components';
 import {
   cartContainsRewardItemsProvider,
   cartRewardMinimumPaidSubtotalProvider,
@@ -177,7 +178,7 @@ export function CheckoutForm() {
             {l10n.checkoutSuccessTitle}
           </Typography>
           <Typography variant="bodyMedium" sx={{ color: 'inherit', mt: '2px' }}>
-            {l10n.orderNumberLabel(state.placedOrder.number)}
+            {l10n.orderNumberLabel(isolatedText(state.placedOrder.number))}
           </Typography>
         </NoticeCard>
       )}
@@ -235,7 +236,7 @@ export function CheckoutForm() {
         {promo !== null && (
           <NoticeCard tone="amber" icon={LocalOfferOutlined}>
             <Typography variant="titleSmall" component="p" sx={{ color: 'inherit' }}>
-              {l10n.promoAppliedLabel(promo.code)}
+              {l10n.promoAppliedLabel(isolatedText(promo.code))}
             </Typography>
             <Typography variant="bodyMedium" sx={{ color: 'inherit', mt: '2px' }}>
               {l10n.promoDiscountLabel(AppCurrency.format(promo.discountAmount))}
@@ -268,7 +269,7 @@ export function CheckoutForm() {
 
       {state.errorMessage !== null && (
         <Typography role="alert" variant="bodyMedium" sx={{ color: 'error.main', fontWeight: 600 }}>
-          {state.errorMessage}
+          <OwnDirectionText text={state.errorMessage} />
         </Typography>
       )}
 

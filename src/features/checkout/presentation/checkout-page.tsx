@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../core/localization';
 import { useNavigator } from '../../../core/router';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { authStateProvider } from '../../../shared/application/auth';
-import { EmptyState, PageAppBar } from '../../../shared/presentation/components';
+import { EmptyState, OwnDirectionText, PageAppBar } from '../../../shared/presentation/components';
 import { cartControllerProvider } from '../../cart/application';
 import { CheckoutForm } from './checkout-form';
 
@@ -51,7 +51,7 @@ export function CheckoutPage() {
     body = (
       <Centred>
         <Typography role="alert" variant="bodyMedium" sx={{ textAlign: 'center' }}>
-          {AppErrorFormatter.format(auth.error, l10n)}
+          <OwnDirectionText text={AppErrorFormatter.format(auth.error, l10n)} />
         </Typography>
       </Centred>
     );

@@ -13,7 +13,12 @@ import { invalidate, readLoader } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { authStateProvider } from '../../../shared/application/auth';
 import type { Order } from '../../../shared/domain/entities/order';
-import { AsyncStateView, EmptyState, PullToRefresh } from '../../../shared/presentation/components';
+import {
+  AsyncStateView,
+  EmptyState,
+  OwnDirectionText,
+  PullToRefresh,
+} from '../../../shared/presentation/components';
 import {
   ordersAutoRefreshProvider,
   ordersUpdatesSubscriptionProvider,
@@ -130,7 +135,7 @@ export function OrdersPage() {
     content = (
       <Centred>
         <Typography variant="bodyMedium" role="alert" sx={{ textAlign: 'center' }}>
-          {AppErrorFormatter.format(auth.error, l10n)}
+          <OwnDirectionText text={AppErrorFormatter.format(auth.error, l10n)} />
         </Typography>
       </Centred>
     );

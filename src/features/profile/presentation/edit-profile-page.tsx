@@ -6,7 +6,7 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import type { User } from '../../../shared/domain/entities/auth-session';
-import { PageAppBar, SignedInOnly } from '../../../shared/presentation/components';
+import { OwnDirectionText, PageAppBar, SignedInOnly } from '../../../shared/presentation/components';
 import { profileProvider } from '../application/profile-providers';
 import { ProfileAvatar } from './profile-avatar';
 
@@ -85,7 +85,7 @@ function AccountDetails({ user }: { readonly user: User }) {
       <Box sx={{ display: 'flex', justifyContent: 'center', mb: '12px' }}>
         <ProfileAvatar name={user.name} avatarUrl={user.avatarUrl} size={96} />
       </Box>
-      <ReadOnlyField label={l10n.profileNameLabel} value={user.name} />
+      <ReadOnlyField label={l10n.profileNameLabel} value={<OwnDirectionText text={user.name} />} />
       <ReadOnlyField label={l10n.emailLabel} value={<bdi dir="ltr">{user.email}</bdi>} />
       <ReadOnlyField
         label={l10n.profilePhoneLabel}

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../core/localization';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { authStateProvider } from '../../../shared/application/auth';
 import type { AuthSession } from '../../../shared/domain/entities/auth-session';
-import { PullToRefresh } from '../../../shared/presentation/components';
+import { OwnDirectionText, PullToRefresh } from '../../../shared/presentation/components';
 import { heldProfileProvider } from '../application/profile-providers';
 import { refreshProfile } from '../application/profile-refresh';
 import { AccountCard } from './account-card';
@@ -46,7 +46,7 @@ export function ProfilePage() {
       content = (
         <Centred>
           <Typography variant="bodyLarge" role="alert" sx={{ textAlign: 'center' }}>
-            {AppErrorFormatter.format(auth.error, l10n)}
+            <OwnDirectionText text={AppErrorFormatter.format(auth.error, l10n)} />
           </Typography>
         </Centred>
       );

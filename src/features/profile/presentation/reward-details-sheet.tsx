@@ -10,6 +10,7 @@ import { useId } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import { AppCurrency } from '../../../core/utils/app-currency';
 import type { RewardItem } from '../../../shared/domain/entities/loyalty';
+import { OwnDirectionText } from '../../../shared/presentation/components';
 import { _RewardAvailability } from '../application/reward-availability';
 import { rewardRedemptionControllerProvider } from '../application/reward-redemption';
 import { RewardImageHeader } from './reward-image-header';
@@ -117,7 +118,7 @@ function SheetContent({ shown, titleId, onClose, onRedeem }: SheetContentProps) 
       />
       <RewardImageHeader reward={reward} />
       <Typography id={titleId} variant="headlineSmall" component="h2" sx={{ mt: '16px', fontWeight: 800 }}>
-        <bdi>{reward.name}</bdi>
+        <OwnDirectionText text={reward.name} />
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '12px' }}>
         {chips.map((chip) => (
@@ -126,7 +127,7 @@ function SheetContent({ shown, titleId, onClose, onRedeem }: SheetContentProps) 
       </Box>
       {description !== null && (
         <Typography variant="bodyLarge" sx={{ mt: '14px', whiteSpace: 'pre-line' }}>
-          <bdi>{description}</bdi>
+          <OwnDirectionText text={description} />
         </Typography>
       )}
       <Box

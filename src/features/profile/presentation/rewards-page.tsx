@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../core/localization';
 import { useNavigator } from '../../../core/router';
 import { invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
+import { withoutDirectionControls } from '../../../core/utils/own-direction-text';
 import { clipboardWriterProvider } from '../../../platform/clipboard/clipboard-writer-provider';
 import type { RewardStore } from '../../../shared/domain/entities/loyalty';
 import {
@@ -46,7 +47,7 @@ function SignedRewards() {
       await store.get(clipboardWriterProvider).writeText(code);
       if (isShown()) showSnackBar(l10nRef.current.referralCodeCopied);
     } catch (error) {
-      if (isShown()) showSnackBar(AppErrorFormatter.format(error, l10nRef.current));
+      if (isShown()) showSnackBar(withoutDirectionControls(AppErrorFormatter.format(error, l10nRef.current)));
     }
   };
 

@@ -13,6 +13,7 @@ import { useNavigator } from '../../../core/router';
 import { supportTicketPath } from '../../../core/router/app-paths';
 import { invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
+import { withoutDirectionControls } from '../../../core/utils/own-direction-text';
 import { reloadToCheck } from '../../../shared/application/unconfirmed';
 import { useShowSnackBar } from '../../../shared/presentation/components';
 import { createSupportTicketControllerProvider, supportTicketsProvider } from '../application';
@@ -62,7 +63,7 @@ function CreateTicketForm({
       if (isOutcomeUnknown(error)) {
         await reloadToCheck(store, [supportTicketsProvider]);
         if (live()) showSnackBar(l10n.ticketMayHaveBeenSent);
-      } else if (live()) showSnackBar(AppErrorFormatter.format(error, l10n));
+      } else if (live()) showSnackBar(withoutDirectionControls(AppErrorFormatter.format(error, l10n)));
     } finally {
       submitting.current = false;
       if (mounted.current) setIsSubmitting(false);

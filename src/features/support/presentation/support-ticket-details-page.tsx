@@ -8,10 +8,16 @@ import { isOutcomeUnknown } from '../../../core/network/request-outcome';
 import { orderPath, useNavigator } from '../../../core/router';
 import { invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
+import { withoutDirectionControls } from '../../../core/utils/own-direction-text';
 import { afterNextFrame } from '../../../platform/frame/after-next-frame';
 import { reloadToCheck } from '../../../shared/application/unconfirmed';
 import type { SupportTicket } from '../../../shared/domain/entities/support';
-import { PageAppBar, SignedInOnly, useShowSnackBar } from '../../../shared/presentation/components';
+import {
+  OwnDirectionText,
+  PageAppBar,
+  SignedInOnly,
+  useShowSnackBar,
+} from '../../../shared/presentation/components';
 import {
   type ComposerInput,
   composerAfterSend,
@@ -106,7 +112,8 @@ function SignedSupportTicketDetails({ ticketId }: { readonly ticketId: string })
       if (isOutcomeUnknown(error)) {
         await reloadToCheck(store, [supportTicketDetailsProvider(ticketId), supportTicketsProvider]);
         if (mounted.current) showSnackBar(l10n.messageMayHaveBeenSent);
-      } else if (mounted.current) showSnackBar(AppErrorFormatter.format(error, l10n));
+      } else if (mounted.current)
+        showSnackBar(withoutDirectionControls(AppErrorFormatter.format(error, l10n)));
     } finally {
       sending.current = false;
       if (mounted.current) setIsSending(false);
@@ -132,7 +139,7 @@ function SignedSupportTicketDetails({ ticketId }: { readonly ticketId: string })
         }}
       >
         <Typography role="alert" variant="bodyMedium" sx={{ textAlign: 'center' }}>
-          {AppErrorFormatter.format(value.error, l10n)}
+          <OwnDirectionText text={AppErrorFormatter.format(value.error, l10n)} />
         </Typography>
       </Box>
     );

@@ -12,7 +12,13 @@ import { supportTicketPath } from '../../../core/router/app-paths';
 import { useInvalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import type { SupportTicket } from '../../../shared/domain/entities/support';
-import { EmptyState, PageAppBar, PullToRefresh, SignedInOnly } from '../../../shared/presentation/components';
+import {
+  EmptyState,
+  OwnDirectionText,
+  PageAppBar,
+  PullToRefresh,
+  SignedInOnly,
+} from '../../../shared/presentation/components';
 import { supportTicketsProvider, supportTicketsUpdatesSubscriptionProvider } from '../application';
 import { CreateTicketSheet } from './create-ticket-sheet';
 import { SupportTicketCard } from './support-ticket-card';
@@ -82,7 +88,7 @@ function SignedSupportTickets() {
       body = (
         <Box sx={{ ...centred, p: '24px' }}>
           <Typography role="alert" variant="bodyMedium" sx={{ textAlign: 'center' }}>
-            {AppErrorFormatter.format(tickets.error, l10n)}
+            <OwnDirectionText text={AppErrorFormatter.format(tickets.error, l10n)} />
           </Typography>
         </Box>
       );

@@ -36,7 +36,7 @@ export function AppSnackBarHost() {
     <Snackbar
       key={current?.id}
       open={current !== undefined}
-      message={current?.text}
+      message={current && <bdi>{current.text}</bdi>}
       autoHideDuration={4000}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') dismiss();

@@ -12,6 +12,7 @@ export {
 export { EmptyState, type EmptyStateProps } from './empty-state';
 export { loadableImageSource, warmImageGradient } from './image-source';
 export { MoneyText } from './money-text';
+export { OwnDirectionText, type OwnDirectionTextProps } from './own-direction-text';
 export { PageAppBar, type PageAppBarProps } from './page-app-bar';
 export { ProductCard, type ProductCardProps } from './product-card';
 export { PullToRefresh, type PullToRefreshProps } from './pull-to-refresh';

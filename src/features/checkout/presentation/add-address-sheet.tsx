@@ -11,6 +11,7 @@ import { type FormEvent, type ReactNode, useEffect, useId, useRef, useState } fr
 import { useAppLocalizations } from '../../../core/localization';
 import { type AsyncValue, invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
+import { withoutDirectionControls } from '../../../core/utils/own-direction-text';
 import { Address, type AddressCityOption } from '../../../shared/domain/entities/address';
 import { OwnDirectionText } from '../../../shared/presentation/components';
 import { resolveLocation, selectCity } from '../application/address-location';
@@ -240,7 +241,7 @@ function LocationFields(props: LocationFieldsProps) {
       >
         {cities.map((option) => (
           <MenuItem key={option.id} value={option.id}>
-            <OwnDirectionText text={option.name} />
+            {withoutDirectionControls(option.name)}
           </MenuItem>
         ))}
       </TextField>
@@ -262,7 +263,7 @@ function LocationFields(props: LocationFieldsProps) {
           >
             {city.villages.map((option) => (
               <MenuItem key={option.id} value={option.id}>
-                <OwnDirectionText text={option.name} />
+                {withoutDirectionControls(option.name)}
               </MenuItem>
             ))}
           </TextField>

@@ -39,7 +39,7 @@ test('the menu lists popular products, filters by category and searches within i
   await search(page).fill('  tea ');
   await expect(page.getByText('No matching results right now')).toBeVisible();
   await expect(
-    page.getByText('We could not find "  tea ". Try a shorter keyword or another section.'),
+    page.getByText('We could not find "\u2068  tea \u2069". Try a shorter keyword or another section.'),
   ).toBeVisible();
 
   await page.getByRole('button', { name: 'Clear search' }).click();

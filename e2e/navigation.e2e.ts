@@ -81,7 +81,7 @@ test('a related order is pushed over its ticket and goes back to it', async ({ p
   await firstTicket(page).click();
   await button(page, 'Related order: #1042').click();
   await expect(heading(page, 'Order details')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Order number 1042' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Order number \u20681042\u2069' })).toBeVisible();
   await button(page, 'Back').click();
   await expect(heading(page, 'Support chat')).toBeVisible();
 });

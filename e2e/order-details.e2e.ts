@@ -37,12 +37,12 @@ test('the order shows its invoice, header, fulfilment, items and summary', async
   await expect(page.getByRole('heading', { level: 1, name: 'Order details' })).toBeVisible();
   await expect(invoice(page)).toHaveAttribute('data-invoice-style', 'classic');
   await expect(invoice(page).getByText('Thank you for visiting')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Order number 1001' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Order number \u20681001\u2069' })).toBeVisible();
   await expect(page.getByText('Under review')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Delivery details' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Order items' })).toBeVisible();
-  await expect(page.getByText('Your notes: Extra hot')).toBeVisible();
-  await expect(page.getByText('Applied code: WELCOME10')).toBeVisible();
+  await expect(page.getByText('Your notes: \u2068Extra hot\u2069')).toBeVisible();
+  await expect(page.getByText('Applied code: \u2068WELCOME10\u2069')).toBeVisible();
 });
 
 test('the status follows a live update of the order', async ({ page }) => {

@@ -109,7 +109,7 @@ test('a latte composed on its page lands in the cart, changes there and is found
   await expect(card).toHaveCount(1);
   await expect(card).toContainText('Caffè Latte');
   for (const chip of ['Large', 'Whole milk', 'Extra shot']) await expect(card).toContainText(chip);
-  await expect(card).toContainText('Your note: oat please');
+  await expect(card).toContainText('Your note: \u2068oat please\u2069');
   await expect(card.locator('[data-line-total]')).toHaveText('51 الف ل.س');
   await card.getByRole('button', { name: 'Increase quantity' }).click();
   await expect(page.locator('[data-cart-subtotal]')).toHaveText('76.5 الف ل.س');

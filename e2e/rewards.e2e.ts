@@ -148,8 +148,12 @@ test('a coupon is redeemed once on the server and its code shown; store and rede
   await expect(sheet(page).getByRole('button', { name: 'Redeem reward' })).toBeDisabled();
   await page.keyboard.press('Escape');
 
-  await expect(snackBar(page)).toHaveText(/^Reward redeemed\. Your code: CPN-\d+$/);
-  const code = (await snackBar(page).textContent())?.replace('Reward redeemed. Your code: ', '');
+  // The code keeps its own direction inside the sentence.
+  await expect(snackBar(page)).toHaveText(/^Reward redeemed\. Your code: \u2068CPN-\d+\u2069$/);
+  const code = (await snackBar(page).textContent())?.replace(
+    /^Reward redeemed\. Your code: \u2068|\u2069$/g,
+    '',
+  );
   await expect(balance(page)).toHaveText('1050 pts');
   await expect(redemptionCards(page)).toHaveCount(4);
   await expect(redemptionCards(page).first()).toContainText('Fulfilled');

@@ -81,6 +81,9 @@ export function appComponents(roles: ThemeRoles): Components<Theme> {
       },
     },
 
+    // What the user types, and a hint that mixes scripts, each take their own direction in the field.
+    MuiInputBase: { styleOverrides: { input: { unicodeBidi: 'plaintext' } } },
+
     MuiOutlinedInput: {
       styleOverrides: {
         root: {

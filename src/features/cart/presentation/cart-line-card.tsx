@@ -7,11 +7,13 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
 import { AppVisuals } from '../../../core/utils/app-visuals';
+import { isolatedText } from '../../../core/utils/own-direction-text';
 import type { CartItem } from '../../../shared/domain/entities';
 import {
   AppNetworkImage,
   CategoryAvatarPlaceholder,
   MoneyText,
+  OwnDirectionText,
   QuantityStepper,
 } from '../../../shared/presentation/components';
 import { cartLineTotal } from '../application';
@@ -59,13 +61,12 @@ export function CartLineCard({ line, onDecrease, onIncrease, onRemove }: CartLin
               gap: '6px',
             }}
           >
-            <Typography
+            <OwnDirectionText
+              text={line.productName}
               variant="titleMedium"
               component="h2"
-              sx={{ fontWeight: 800, overflowWrap: 'anywhere', color: 'text.primary' }}
-            >
-              {line.productName}
-            </Typography>
+              sx={{ fontWeight: 800, color: 'text.primary' }}
+            />
             {line.rewardItemId !== null && (
               <Box
                 component="span"
@@ -99,7 +100,7 @@ export function CartLineCard({ line, onDecrease, onIncrease, onRemove }: CartLin
               <Chip
                 component="li"
                 key={`${choice.groupId}\u0000${choice.choiceId}`}
-                label={choice.choiceName}
+                label={<OwnDirectionText text={choice.choiceName} />}
                 size="small"
                 sx={(theme) => ({
                   borderRadius: '10px',
@@ -113,7 +114,7 @@ export function CartLineCard({ line, onDecrease, onIncrease, onRemove }: CartLin
         )}
         {line.note !== null && line.note !== '' && (
           <Typography variant="bodySmall" sx={{ mt: '6px', overflowWrap: 'anywhere' }}>
-            {l10n.cartNote(line.note)}
+            {l10n.cartNote(isolatedText(line.note))}
           </Typography>
         )}
         <Box

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { alpha } from '@mui/material/styles';
-import { ChipStrip } from '../../../shared/presentation/components';
+import { ChipStrip, OwnDirectionText } from '../../../shared/presentation/components';
 import { distinctKeys } from './distinct-keys';
 
 /** One chip of the filter row: its key is a category id or the "Popular" key. */
@@ -63,7 +63,7 @@ function CatalogFilterChip({
       }}
     >
       <Icon sx={{ fontSize: 20 }} />
-      {item.label}
+      <OwnDirectionText text={item.label} />
     </ButtonBase>
   );
 }

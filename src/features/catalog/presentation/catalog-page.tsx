@@ -8,7 +8,7 @@ import { productPath, useNavigator } from '../../../core/router';
 import { invalidate, readLoader } from '../../../core/state';
 import { AppVisuals } from '../../../core/utils/app-visuals';
 import type { Product } from '../../../shared/domain/entities';
-import { AsyncStateView, PullToRefresh } from '../../../shared/presentation/components';
+import { AsyncStateView, OwnDirectionText, PullToRefresh } from '../../../shared/presentation/components';
 import {
   applySearch,
   type CatalogMenuData,
@@ -78,9 +78,7 @@ const CatalogResults = memo(function CatalogResults({ data, items, shownKey, que
   return (
     <>
       <Box sx={{ mt: '14px', mb: '14px' }}>
-        <Typography variant="headlineSmall" component="h2">
-          {heading}
-        </Typography>
+        <OwnDirectionText text={heading} variant="headlineSmall" component="h2" />
         <Typography variant="bodyMedium" sx={{ mt: '2px' }}>
           {subtitle}
         </Typography>

@@ -2,6 +2,7 @@ import { alpha, styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { AppCurrency } from '../../../core/utils/app-currency';
 import { AppVisuals } from '../../../core/utils/app-visuals';
+import { withoutDirectionControls } from '../../../core/utils/own-direction-text';
 import type { Product } from '../../../shared/domain/entities';
 import { AppNetworkImage } from '../../../shared/presentation/components';
 import { TileImagePlaceholder } from './tile-image-placeholder';
@@ -60,6 +61,12 @@ export const MenuTileList = styled('ul')(({ theme }) => {
       flexDirection: 'column',
       pointerEvents: 'none',
     },
+    // Server texts keep their own direction; "left" is the layout's start (mirrored right to left).
+    '& .menu-tile-category, & .menu-tile-name, & .menu-tile-description': {
+      unicodeBidi: 'isolate',
+      textAlign: 'left',
+      overflowWrap: 'anywhere',
+    },
     '& .menu-tile-category': {
       ...theme.typography.labelMedium,
       lineHeight: '16px',
@@ -79,7 +86,6 @@ export const MenuTileList = styled('ul')(({ theme }) => {
       WebkitLineClamp: 2,
       WebkitBoxOrient: 'vertical',
       overflow: 'hidden',
-      overflowWrap: 'anywhere',
     },
     '& .menu-tile-description': {
       ...theme.typography.bodySmall,
@@ -151,13 +157,22 @@ export const MenuProductTile = memo(function MenuProductTile({
   onOpen,
 }: MenuProductTileProps) {
   const open = () => onOpen(product);
+  const name = withoutDirectionControls(product.name);
   return (
     <li className="menu-tile" data-product-id={product.id} style={{ transform: `translateY(${offset}px)` }}>
-      <button type="button" className="menu-tile-hit" aria-label={product.name} onClick={open} />
+      <button type="button" className="menu-tile-hit" aria-label={name} onClick={open} />
       <div className="menu-tile-text">
-        {categoryLabel !== null && <span className="menu-tile-category">{categoryLabel}</span>}
-        <h3 className="menu-tile-name">{product.name}</h3>
-        <p className="menu-tile-description">{product.description.trim()}</p>
+        {categoryLabel !== null && (
+          <span className="menu-tile-category" dir="auto">
+            {withoutDirectionControls(categoryLabel)}
+          </span>
+        )}
+        <h3 className="menu-tile-name" dir="auto">
+          {name}
+        </h3>
+        <p className="menu-tile-description" dir="auto">
+          {withoutDirectionControls(product.description.trim())}
+        </p>
         <div className="menu-tile-footer">
           {/* The amount reads as Arabic in both languages, so it keeps its own direction. */}
           <bdi dir="rtl" className="menu-tile-price">

@@ -11,8 +11,9 @@ import { type FormEvent, type ReactNode, useEffect, useId, useRef, useState } fr
 import { type AppLocalizations, useAppLocalizations } from '../../../core/localization';
 import { type AsyncValue, invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
+import { withoutDirectionControls } from '../../../core/utils/own-direction-text';
 import { Address, type AddressCityOption } from '../../../shared/domain/entities/address';
-import { useStillMounted } from '../../../shared/presentation/components';
+import { OwnDirectionText, useStillMounted } from '../../../shared/presentation/components';
 import {
   type CheckoutFailure,
   checkoutControllerProvider,
@@ -233,7 +234,7 @@ function LocationFields(props: LocationFieldsProps) {
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '10px' }}>
         <Typography role="alert" variant="bodyMedium" sx={{ color: 'error.main' }}>
-          {AppErrorFormatter.format(locations.error, l10n)}
+          <OwnDirectionText text={AppErrorFormatter.format(locations.error, l10n)} />
         </Typography>
         <Button variant="outlined" onClick={props.onRetry}>
           {l10n.retry}
@@ -262,7 +263,7 @@ function LocationFields(props: LocationFieldsProps) {
       >
         {cities.map((option) => (
           <MenuItem key={option.id} value={option.id}>
-            {option.name}
+            {withoutDirectionControls(option.name)}
           </MenuItem>
         ))}
       </TextField>
@@ -284,7 +285,7 @@ function LocationFields(props: LocationFieldsProps) {
           >
             {city.villages.map((option) => (
               <MenuItem key={option.id} value={option.id}>
-                {option.name}
+                {withoutDirectionControls(option.name)}
               </MenuItem>
             ))}
           </TextField>

@@ -9,6 +9,7 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
 import type { Address } from '../../../shared/domain/entities/address';
+import { OwnDirectionText } from '../../../shared/presentation/components';
 
 export interface AddressListProps {
   readonly addresses: readonly Address[];
@@ -69,12 +70,12 @@ export function AddressList({ addresses, selectedId, onSelect, onAddFirst }: Add
           >
             <Radio value={address.id} sx={{ flex: 'none' }} />
             <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-              <Typography variant="titleMedium" component="span" sx={{ display: 'block' }}>
-                {address.label}
-              </Typography>
-              <Typography variant="bodySmall" component="span" sx={{ display: 'block', mt: '2px' }}>
-                {`${address.city} - ${address.area} - ${address.street}`}
-              </Typography>
+              <OwnDirectionText text={address.label} variant="titleMedium" sx={{ display: 'block' }} />
+              <OwnDirectionText
+                text={`${address.city} - ${address.area} - ${address.street}`}
+                variant="bodySmall"
+                sx={{ display: 'block', mt: '2px' }}
+              />
             </Box>
             <PlaceOutlined sx={{ flex: 'none', color: 'secondary.main' }} />
           </Card>

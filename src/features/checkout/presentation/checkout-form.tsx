@@ -22,8 +22,14 @@ import { type AppLocalizations, useAppLocalizations } from '../../../core/locali
 import { orderPath, useNavigator } from '../../../core/router';
 import { invalidate } from '../../../core/state';
 import { AppCurrency } from '../../../core/utils/app-currency';
+import { isolatedText } from '../../../core/utils/own-direction-text';
 import { FulfillmentType } from '../../../shared/domain/entities/enums';
-import { AsyncStateView, SectionTitle, useStillMounted } from '../../../shared/presentation/components';
+import {
+  AsyncStateView,
+  OwnDirectionText,
+  SectionTitle,
+  useStillMounted,
+} from '../../../shared/presentation/components';
 import {
   cartContainsRewardItemsProvider,
   cartRewardMinimumPaidSubtotalProvider,
@@ -172,7 +178,7 @@ export function CheckoutForm() {
             {l10n.checkoutSuccessTitle}
           </Typography>
           <Typography variant="bodyMedium" sx={{ color: 'inherit', mt: '2px' }}>
-            {l10n.orderNumberLabel(state.placedOrder.number)}
+            {l10n.orderNumberLabel(isolatedText(state.placedOrder.number))}
           </Typography>
         </NoticeCard>
       )}
@@ -230,7 +236,7 @@ export function CheckoutForm() {
         {promo !== null && (
           <NoticeCard tone="amber" icon={LocalOfferOutlined}>
             <Typography variant="titleSmall" component="p" sx={{ color: 'inherit' }}>
-              {l10n.promoAppliedLabel(promo.code)}
+              {l10n.promoAppliedLabel(isolatedText(promo.code))}
             </Typography>
             <Typography variant="bodyMedium" sx={{ color: 'inherit', mt: '2px' }}>
               {l10n.promoDiscountLabel(AppCurrency.format(promo.discountAmount))}
@@ -263,7 +269,7 @@ export function CheckoutForm() {
 
       {errorText !== null && (
         <Typography role="alert" variant="bodyMedium" sx={{ color: 'error.main', fontWeight: 600 }}>
-          {errorText}
+          <OwnDirectionText text={errorText} />
         </Typography>
       )}
 

@@ -58,7 +58,7 @@ describe('CheckoutPage', { timeout: 20_000 }, () => {
     expect((await screen.findByRole('alert', {}, patient)).textContent).toBe(english);
 
     await act(() => store.get(localeControllerProvider).setLanguage(AppLanguage.arabic));
-    expect((await screen.findByText(arabic, {}, patient)).getAttribute('role')).toBe('alert');
+    expect((await screen.findByText(arabic, {}, patient)).closest('[role="alert"]')).not.toBeNull();
     expect(screen.queryByText(english)).toBeNull();
     expect(store.get(checkoutControllerProvider).state.errorMessage).toBe(arabic);
   });

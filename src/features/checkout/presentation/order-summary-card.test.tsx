@@ -43,7 +43,7 @@ describe('OrderSummaryCard', () => {
       'light',
       'rtl',
     );
-    expect(screen.getByText('الكوبون المطبق: WELCOME10')).toBeTruthy();
+    expect(screen.getByText('الكوبون المطبق: \u2068WELCOME10\u2069')).toBeTruthy();
     expect(
       within(screen.getAllByRole('listitem')[0] as HTMLElement).getByText('المجموع النقدي'),
     ).toBeTruthy();

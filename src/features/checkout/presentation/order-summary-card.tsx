@@ -4,6 +4,7 @@ import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
+import { isolatedText } from '../../../core/utils/own-direction-text';
 import type { OrderPricing } from '../../../shared/domain/entities/order';
 import { MoneyText } from '../../../shared/presentation/components';
 import { PriceRow } from './price-row';
@@ -59,7 +60,7 @@ export function OrderSummaryCard({ paidSubtotal, containsRewardItems, pricing }:
               // The style plugin mirrors sides for right-to-left, so "left" there stands at the right.
               sx={{ mt: '8px', fontWeight: 800, textAlign: theme.direction === 'rtl' ? 'left' : 'right' }}
             >
-              {l10n.appliedCouponLabel(promo.code)}
+              {l10n.appliedCouponLabel(isolatedText(promo.code))}
             </Typography>
           )}
           <Divider sx={{ my: '12px' }} />

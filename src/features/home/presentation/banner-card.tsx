@@ -6,7 +6,11 @@ import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
 import { AppVisuals } from '../../../core/utils/app-visuals';
 import type { PromoBanner } from '../../../shared/domain/entities';
-import { AnimatedCategoryAvatar, AppNetworkImage } from '../../../shared/presentation/components';
+import {
+  AnimatedCategoryAvatar,
+  AppNetworkImage,
+  OwnDirectionText,
+} from '../../../shared/presentation/components';
 import { isBannerActionEnabled } from './banner-action';
 
 export interface BannerCardProps {
@@ -80,20 +84,18 @@ export function BannerCard({ banner, onAction }: BannerCardProps) {
         </Box>
         <Box sx={{ flex: '1 1 auto' }} />
         <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '10px', width: '100%' }}>
-          <Typography
+          <OwnDirectionText
+            text={banner.title.trim()}
             variant="titleLarge"
             component="p"
             sx={{
               flex: '1 1 auto',
-              minWidth: 0,
               color: '#FFFFFF',
               fontWeight: 800,
               lineHeight: 1.25,
               ...clampLines(2),
             }}
-          >
-            {banner.title.trim()}
-          </Typography>
+          />
           {actionLabel !== undefined && (
             <Button
               size="small"
@@ -122,12 +124,12 @@ export function BannerCard({ banner, onAction }: BannerCardProps) {
             </Button>
           )}
         </Box>
-        <Typography
+        <OwnDirectionText
+          text={banner.subtitle.trim()}
           variant="bodySmall"
+          component="p"
           sx={{ mt: '4px', color: alpha('#FFFFFF', 0.88), lineHeight: 1.4, ...clampLines(2) }}
-        >
-          {banner.subtitle.trim()}
-        </Typography>
+        />
       </Box>
     </Box>
   );

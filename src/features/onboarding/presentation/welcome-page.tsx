@@ -9,7 +9,7 @@ import { useNavigator } from '../../../core/router';
 import { appFlagsStoreProvider } from '../../../core/storage/app-flags-store';
 import { isStorableWholeNumber } from '../../../core/storage/whole-number';
 import type { Branch } from '../../../shared/domain/entities/branch';
-import { useStillMounted } from '../../../shared/presentation/components';
+import { OwnDirectionText, useStillMounted } from '../../../shared/presentation/components';
 import { AppBrandMark } from '../../../shared/presentation/components/app-brand-mark';
 import { welcomePageEffect } from '../application';
 import { launchColors as colors } from './launch-colors';
@@ -236,9 +236,11 @@ export function WelcomePage({ branch }: { branch: Branch }) {
       <SoftGlow size={300} color={colors.orbSoft} position={{ bottom: 60, insetInlineStart: -120 }} />
       <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 1.5, px: 3, pt: 3 }}>
         <AppBrandMark size={48} radius={16} />
-        <Typography component="h1" sx={{ color: colors.text, fontSize: 20, fontWeight: 800 }}>
-          {branch.name.trim()}
-        </Typography>
+        <OwnDirectionText
+          text={branch.name.trim()}
+          component="h1"
+          sx={{ color: colors.text, fontSize: 20, fontWeight: 800 }}
+        />
       </Box>
       <Box
         ref={pager}

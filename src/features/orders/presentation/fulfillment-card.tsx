@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../core/localization';
 import type { Address } from '../../../shared/domain/entities/address';
 import { FulfillmentType } from '../../../shared/domain/entities/enums';
 import type { Order } from '../../../shared/domain/entities/order';
+import { OwnDirectionText } from '../../../shared/presentation/components';
 import { OrderPresentation } from '../application';
 
 function DetailLine({ label, value }: { readonly label: string; readonly value: string }) {
@@ -24,7 +25,7 @@ function DetailLine({ label, value }: { readonly label: string; readonly value: 
         component="span"
         sx={{ color: 'text.primary', minWidth: 0, overflowWrap: 'anywhere' }}
       >
-        <bdi>{value}</bdi>
+        <OwnDirectionText text={value} />
       </Typography>
     </Box>
   );

@@ -4,9 +4,10 @@ import { alpha, ThemeProvider, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
 import { AppTheme } from '../../../core/theme';
+import { isolatedText } from '../../../core/utils/own-direction-text';
 import type { AppPreferences } from '../../../shared/domain/entities/app-preferences';
 import type { Order, OrderItem } from '../../../shared/domain/entities/order';
-import { AppBrandMark, MoneyText } from '../../../shared/presentation/components';
+import { AppBrandMark, MoneyText, OwnDirectionText } from '../../../shared/presentation/components';
 import { OrderPresentation } from '../application';
 import { type InvoiceTemplateLook, invoiceTemplateLook } from './invoice-template-look';
 import { PricingRows, SummaryRow } from './summary-rows';
@@ -36,7 +37,7 @@ function InvoiceInfoLine({ label, value }: { readonly label: string; readonly va
         component="span"
         sx={{ fontWeight: 700, color: 'text.primary', minWidth: 0 }}
       >
-        <bdi>{value}</bdi>
+        <OwnDirectionText text={value} />
       </Typography>
     </Box>
   );
@@ -61,15 +62,23 @@ function InvoiceItemsHeader({ accent }: { readonly accent: string }) {
 }
 
 function InvoiceItemLine({ item, look }: { readonly item: OrderItem; readonly look: InvoiceTemplateLook }) {
-  const choices = item.choices.map((choice) => choice.choiceName).join(', ');
+  const choices = item.choices.map((choice) => isolatedText(choice.choiceName)).join(', ');
   return (
     <Box data-invoice-item="" sx={{ ...columns, py: `${look.itemPaddingY}px` }}>
       <Box sx={{ minWidth: 0 }}>
-        <Typography variant="bodyMedium" component="p" sx={{ fontWeight: 700, color: 'text.primary' }}>
-          {item.productName}
-        </Typography>
+        <OwnDirectionText
+          text={item.productName}
+          variant="bodyMedium"
+          component="p"
+          sx={{ fontWeight: 700, color: 'text.primary' }}
+        />
         {look.showsChoices && choices !== '' && (
-          <Typography variant="bodySmall" component="p" data-invoice-choices="">
+          <Typography
+            variant="bodySmall"
+            component="p"
+            data-invoice-choices=""
+            sx={{ overflowWrap: 'anywhere' }}
+          >
             {choices}
           </Typography>
         )}
@@ -126,7 +135,7 @@ function InvoicePaper({ order, preferences, customerName }: InvoiceCardProps) {
         {l10n.invoiceTitle}
       </Typography>
       <Typography variant="titleSmall" component="p" sx={{ textAlign: 'center', mt: '2px' }}>
-        {order.number}
+        <OwnDirectionText text={order.number} />
       </Typography>
       <Box sx={{ mt: `${look.gapAfterNumber}px` }}>
         <InvoiceInfoLine label={l10n.invoiceCustomerLabel} value={customerName} />
@@ -157,7 +166,7 @@ function InvoicePaper({ order, preferences, customerName }: InvoiceCardProps) {
         component="p"
         sx={{ mt: `${look.gapBeforeFooter}px`, textAlign: 'center', color: accent, fontWeight: 600 }}
       >
-        {footer === '' ? l10n.invoiceDefaultFooter : footer}
+        {footer === '' ? l10n.invoiceDefaultFooter : <OwnDirectionText text={footer} />}
       </Typography>
     </Box>
   );

@@ -15,7 +15,7 @@ import { useAppLocalizations } from '../../../core/localization';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import type { AppPreferences } from '../../../shared/domain/entities/app-preferences';
 import { InvoiceTemplateStyle } from '../../../shared/domain/entities/enums';
-import { useStillMounted } from '../../../shared/presentation/components';
+import { OwnDirectionText, useStillMounted } from '../../../shared/presentation/components';
 import {
   type InvoiceSettings,
   type InvoiceSettingsForm,
@@ -145,7 +145,7 @@ function InvoiceSettingsContent({
       />
       {saveError !== null && (
         <Alert severity="error" sx={{ mt: '12px' }}>
-          {AppErrorFormatter.format(saveError, l10n)}
+          <OwnDirectionText text={AppErrorFormatter.format(saveError, l10n)} />
         </Alert>
       )}
       <Button

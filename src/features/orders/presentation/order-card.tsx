@@ -7,7 +7,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
 import type { Order } from '../../../shared/domain/entities/order';
-import { MoneyText } from '../../../shared/presentation/components';
+import { MoneyText, OwnDirectionText } from '../../../shared/presentation/components';
 import { OrderPresentation } from '../application';
 import { OrderInfoPills } from './order-info-pills';
 import { OrderStatusBadge } from './order-status-badge';
@@ -35,9 +35,12 @@ export function OrderCard({ order, onOpen }: OrderCardProps) {
       <CardActionArea onClick={() => onOpen(order)} sx={{ p: '16px', display: 'block' }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
           <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-            <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 800 }}>
-              {order.number}
-            </Typography>
+            <OwnDirectionText
+              text={order.number}
+              variant="titleLarge"
+              component="h2"
+              sx={{ fontWeight: 800 }}
+            />
             <Typography variant="bodySmall" component="p" sx={{ mt: '2px' }}>
               <bdi dir="ltr">{OrderPresentation.formatDate(l10n, order.createdAt)}</bdi>
             </Typography>

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import { AppTheme } from '../../../core/theme';
+import { isolatedText } from '../../../core/utils/own-direction-text';
 import type { Order } from '../../../shared/domain/entities/order';
 import { MoneyText } from '../../../shared/presentation/components';
 import { OrderPresentation } from '../application';
@@ -39,8 +40,12 @@ export function OrderHeader({ order }: { readonly order: Order }) {
       >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
           <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-            <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 800 }}>
-              {l10n.orderNumberLabel(order.number)}
+            <Typography
+              variant="titleLarge"
+              component="h2"
+              sx={{ fontWeight: 800, overflowWrap: 'anywhere' }}
+            >
+              {l10n.orderNumberLabel(isolatedText(order.number))}
             </Typography>
             <Typography variant="bodySmall" component="p" sx={{ mt: '2px' }}>
               {date}

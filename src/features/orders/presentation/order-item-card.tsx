@@ -6,8 +6,9 @@ import Chip from '@mui/material/Chip';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
+import { isolatedText } from '../../../core/utils/own-direction-text';
 import type { OrderItem } from '../../../shared/domain/entities/order';
-import { MoneyText } from '../../../shared/presentation/components';
+import { MoneyText, OwnDirectionText } from '../../../shared/presentation/components';
 import { OrderPresentation } from '../application';
 
 /** One order line: name, quantity and unit price, line total, its choices and its note. */
@@ -18,9 +19,7 @@ export function OrderItemCard({ item }: { readonly item: OrderItem }) {
     <Card component="li" sx={{ p: '16px', listStyle: 'none' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
         <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
-          <Typography variant="titleMedium" component="h3">
-            {item.productName}
-          </Typography>
+          <OwnDirectionText text={item.productName} variant="titleMedium" component="h3" />
           <Typography variant="bodySmall" component="p" sx={{ mt: '2px' }}>
             {`${item.quantity} x `}
             <MoneyText amount={item.unitPrice} />
@@ -40,12 +39,13 @@ export function OrderItemCard({ item }: { readonly item: OrderItem }) {
               label={
                 choice.priceDelta > 0 ? (
                   <>
-                    {`${choice.choiceName} (+`}
+                    <OwnDirectionText text={choice.choiceName} />
+                    {' (+'}
                     <MoneyText amount={choice.priceDelta} />
                     {')'}
                   </>
                 ) : (
-                  choice.choiceName
+                  <OwnDirectionText text={choice.choiceName} />
                 )
               }
             />
@@ -68,9 +68,9 @@ export function OrderItemCard({ item }: { readonly item: OrderItem }) {
           <Typography
             variant="bodySmall"
             component="p"
-            sx={{ color: 'text.primary', overflowWrap: 'anywhere' }}
+            sx={{ color: 'text.primary', minWidth: 0, overflowWrap: 'anywhere' }}
           >
-            {`${l10n.orderItemNotesLabel}: ${item.note}`}
+            {`${l10n.orderItemNotesLabel}: ${isolatedText(item.note ?? '')}`}
           </Typography>
         </Box>
       )}

@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
+import { isolatedText } from '../../../core/utils/own-direction-text';
 import type { OrderPricing } from '../../../shared/domain/entities/order';
 import { MoneyText } from '../../../shared/presentation/components';
 import { discountGreen, PricingRows, SummaryRow } from './summary-rows';
@@ -15,7 +16,7 @@ export function OrderSummaryCard({ pricing }: { readonly pricing: OrderPricing }
       {pricing.appliedPromo && (
         <Box sx={{ px: '12px', py: '10px', borderRadius: '16px', backgroundColor: '#E8F5E9' }}>
           <Typography variant="labelLarge" component="p" sx={{ color: discountGreen }}>
-            {l10n.appliedCouponLabel(pricing.appliedPromo.code)}
+            {l10n.appliedCouponLabel(isolatedText(pricing.appliedPromo.code))}
           </Typography>
         </Box>
       )}

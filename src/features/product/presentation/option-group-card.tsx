@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import type { ProductOptionChoice, ProductOptionGroup } from '../../../shared/domain/entities';
-import { MoneyText } from '../../../shared/presentation/components';
+import { MoneyText, OwnDirectionText } from '../../../shared/presentation/components';
 import { isSingleSelection } from '../application';
 
 export interface OptionGroupCardProps {
@@ -24,9 +24,7 @@ function ChoiceLabel({ choice }: { readonly choice: ProductOptionChoice }) {
   const l10n = useAppLocalizations();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', py: '6px' }}>
-      <Typography variant="titleSmall" component="span" sx={{ color: 'text.primary' }}>
-        {choice.name}
-      </Typography>
+      <OwnDirectionText text={choice.name} variant="titleSmall" sx={{ color: 'text.primary' }} />
       <Typography variant="bodySmall" component="span">
         {choice.priceDelta !== 0 ? (
           <>
@@ -52,9 +50,13 @@ export function OptionGroupCard({ group, selectedIds, onSelectSingle, onToggle }
     <Card component="section" aria-labelledby={headingId} sx={{ p: '16px', borderRadius: '22px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Icon sx={{ color: 'secondary.main', fontSize: 22 }} />
-        <Typography id={headingId} variant="titleMedium" component="h2" sx={{ fontWeight: 800 }}>
-          {group.name}
-        </Typography>
+        <OwnDirectionText
+          text={group.name}
+          id={headingId}
+          variant="titleMedium"
+          component="h2"
+          sx={{ fontWeight: 800 }}
+        />
       </Box>
       <Typography variant="bodySmall" sx={{ mt: '4px' }}>
         {group.isRequired

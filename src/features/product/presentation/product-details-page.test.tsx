@@ -141,7 +141,7 @@ describe('ProductDetailsPage', { timeout: 20_000 }, () => {
           }),
         ],
       }),
-      'Choose Beans before adding this item to your cart.',
+      'Choose \u2068Beans\u2069 before adding this item to your cart.',
     ],
     [
       'a single group holding two defaults',
@@ -154,7 +154,7 @@ describe('ProductDetailsPage', { timeout: 20_000 }, () => {
           }),
         ],
       }),
-      'You exceeded the allowed limit in Size.',
+      'You exceeded the allowed limit in \u2068Size\u2069.',
     ],
   ])('refuses to add with %s', async (_case, product, message) => {
     const { cart, navigator, button } = await openPage(product);

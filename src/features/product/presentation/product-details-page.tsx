@@ -10,11 +10,13 @@ import { type AppLocalizations, useAppLocalizations } from '../../../core/locali
 import { useNavigator } from '../../../core/router';
 import { useInvalidate } from '../../../core/state';
 import { AppCurrency } from '../../../core/utils/app-currency';
+import { isolatedText } from '../../../core/utils/own-direction-text';
 import { afterNextFrame } from '../../../platform/frame/after-next-frame';
 import type { Product } from '../../../shared/domain/entities';
 import {
   AsyncStateView,
   MoneyText,
+  OwnDirectionText,
   PageScaffold,
   QuantityStepper,
   type SnackBarText,
@@ -39,8 +41,8 @@ import { ProductHero } from './product-hero';
 
 function problemText(problem: SelectionProblem, l10n: AppLocalizations): string {
   return problem.kind === 'select'
-    ? l10n.selectGroupMessage(problem.group.name)
-    : l10n.exceededGroupMessage(problem.group.name);
+    ? l10n.selectGroupMessage(isolatedText(problem.group.name))
+    : l10n.exceededGroupMessage(isolatedText(problem.group.name));
 }
 
 // Keeps the amount's own direction inside the label text: right-to-left isolate … pop isolate.
@@ -107,13 +109,14 @@ export function ProductDetailsPage({ id }: { readonly id: string }) {
       >
         <ProductHero product={loaded} />
         <Box>
-          <Typography variant="headlineMedium" component="h2" sx={{ overflowWrap: 'anywhere' }}>
-            {loaded.name}
-          </Typography>
+          <OwnDirectionText text={loaded.name} variant="headlineMedium" component="h2" />
           {loaded.description.trim() !== '' && (
-            <Typography variant="bodyMedium" sx={{ mt: '6px' }}>
-              {loaded.description.trim()}
-            </Typography>
+            <OwnDirectionText
+              text={loaded.description.trim()}
+              variant="bodyMedium"
+              component="p"
+              sx={{ mt: '6px' }}
+            />
           )}
           <Typography
             variant="titleLarge"

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
 import { AppVisuals } from '../../../core/utils/app-visuals';
+import { withoutDirectionControls } from '../../../core/utils/own-direction-text';
 import type { Product } from '../../../shared/domain/entities';
 import {
   AnimatedCategoryAvatar,
   AppNetworkImage,
   CategoryAvatarPlaceholder,
+  OwnDirectionText,
 } from '../../../shared/presentation/components';
 
 /** The product's picture under a darkening gradient, with its badge chip and its name. */
@@ -18,7 +19,7 @@ export function ProductHero({ product }: { readonly product: Product }) {
     <Box sx={{ position: 'relative', height: 240, borderRadius: '28px', overflow: 'hidden' }}>
       <AppNetworkImage
         url={AppVisuals.productImage(product)}
-        alt={product.name}
+        alt={withoutDirectionControls(product.name)}
         borderRadius={28}
         placeholder={<CategoryAvatarPlaceholder style={style} avatarSize={72} emphasized borderRadius={28} />}
       />
@@ -50,11 +51,15 @@ export function ProductHero({ product }: { readonly product: Product }) {
         })}
       >
         <AnimatedCategoryAvatar style={style} size={26} emphasized />
-        <Typography variant="labelMedium" noWrap sx={{ fontWeight: 800 }}>
-          {(product.badge ?? l10n.productDefaultBadge).trim()}
-        </Typography>
+        <OwnDirectionText
+          text={(product.badge ?? l10n.productDefaultBadge).trim()}
+          variant="labelMedium"
+          noWrap
+          sx={{ fontWeight: 800 }}
+        />
       </Box>
-      <Typography
+      <OwnDirectionText
+        text={product.name}
         variant="headlineSmall"
         component="p"
         sx={{
@@ -64,11 +69,8 @@ export function ProductHero({ product }: { readonly product: Product }) {
           color: '#FFFFFF',
           fontWeight: 800,
           textShadow: '0 2px 8px rgba(0,0,0,0.35)',
-          overflowWrap: 'anywhere',
         }}
-      >
-        {product.name}
-      </Typography>
+      />
     </Box>
   );
 }

@@ -185,8 +185,8 @@ describe('redemptionMessage', () => {
     [
       'a coupon code',
       { kind: 'redeemed', couponCode: 'CPN-42' },
-      'Reward redeemed. Your code: CPN-42',
-      'تم الاستبدال بنجاح. كودك: CPN-42',
+      'Reward redeemed. Your code: \u2068CPN-42\u2069',
+      'تم الاستبدال بنجاح. كودك: \u2068CPN-42\u2069',
     ],
     [
       'no code',

@@ -6,6 +6,7 @@ import { serviceProvider } from '../../../core/state/service-provider';
 import { type Store, storeAtom } from '../../../core/state/store';
 import { AppCurrency } from '../../../core/utils/app-currency';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
+import { isolatedText, withoutDirectionControls } from '../../../core/utils/own-direction-text';
 import { reloadToCheck } from '../../../shared/application/unconfirmed';
 import {
   catalogRepositoryProvider,
@@ -93,10 +94,10 @@ export function redemptionMessage(outcome: RedemptionOutcome, l10n: AppLocalizat
     case 'redeemed':
       return outcome.couponCode === null
         ? l10n.rewardRedeemed
-        : l10n.rewardRedeemedWithCode(outcome.couponCode);
+        : l10n.rewardRedeemedWithCode(isolatedText(outcome.couponCode));
     case 'outcomeUnknown':
       return l10n.rewardMayHaveBeenRedeemed;
     case 'failed':
-      return AppErrorFormatter.format(outcome.error, l10n);
+      return withoutDirectionControls(AppErrorFormatter.format(outcome.error, l10n));
   }
 }

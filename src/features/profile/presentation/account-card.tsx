@@ -12,6 +12,7 @@ import { useAppLocalizations } from '../../../core/localization';
 import { useNavigator } from '../../../core/router';
 import { authControllerProvider } from '../../../shared/application/auth';
 import type { User } from '../../../shared/domain/entities/auth-session';
+import { OwnDirectionText } from '../../../shared/presentation/components';
 import { accountAddressLine, heldSavedAddressesProvider, savedAddressesProvider } from '../application';
 import { ProfileAvatar } from './profile-avatar';
 import { TintedIcon } from './tinted-icon';
@@ -69,10 +70,10 @@ function SignedInAccount({ user }: { readonly user: User }) {
         <ProfileAvatar name={user.name} avatarUrl={user.avatarUrl} size={64} />
         <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
           <Typography variant="titleMedium" component="p" sx={{ fontWeight: 800 }} noWrap>
-            <bdi>{user.name}</bdi>
+            <OwnDirectionText text={user.name} />
           </Typography>
           <Typography variant="bodySmall" data-account-address sx={{ overflowWrap: 'anywhere' }}>
-            <bdi>{accountAddressLine(addresses, l10n)}</bdi>
+            <OwnDirectionText text={accountAddressLine(addresses, l10n)} />
           </Typography>
         </Box>
         <Button

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import { Centred, LoadingView } from '../../../core/theme';
 import type { User } from '../../../shared/domain/entities/auth-session';
-import { PageScaffold, SignedInOnly } from '../../../shared/presentation/components';
+import { OwnDirectionText, PageScaffold, SignedInOnly } from '../../../shared/presentation/components';
 import { profileProvider } from '../application';
 import { ProfileAvatar } from './profile-avatar';
 
@@ -65,7 +65,7 @@ function AccountDetails({ user }: { readonly user: User }) {
       <Box sx={{ display: 'flex', justifyContent: 'center', mb: '12px' }}>
         <ProfileAvatar name={user.name} avatarUrl={user.avatarUrl} size={96} />
       </Box>
-      <ReadOnlyField label={l10n.profileNameLabel} value={user.name} />
+      <ReadOnlyField label={l10n.profileNameLabel} value={<OwnDirectionText text={user.name} />} />
       <ReadOnlyField label={l10n.emailLabel} value={<bdi dir="ltr">{user.email}</bdi>} />
       <ReadOnlyField
         label={l10n.profilePhoneLabel}

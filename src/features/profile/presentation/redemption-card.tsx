@@ -4,6 +4,7 @@ import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type AppLocalizations, useAppLocalizations } from '../../../core/localization';
 import type { RewardRedemption } from '../../../shared/domain/entities/loyalty';
+import { OwnDirectionText } from '../../../shared/presentation/components';
 import { redemptionStatusKind } from '../application';
 
 type StatusKind = ReturnType<typeof redemptionStatusKind>;
@@ -39,10 +40,10 @@ export function RedemptionCard({ redemption }: { readonly redemption: RewardRede
     >
       <Box sx={{ flex: '1 1 auto', minWidth: 0 }}>
         <Typography variant="titleSmall" component="h3" sx={{ fontWeight: 800 }}>
-          <bdi>{redemption.rewardItem.name}</bdi>
+          <OwnDirectionText text={redemption.rewardItem.name} />
         </Typography>
         <Typography variant="bodySmall" sx={{ mt: '2px', overflowWrap: 'anywhere' }}>
-          {l10n.redemptionCodeLabel} <bdi>{redemption.redemptionCode}</bdi>
+          {l10n.redemptionCodeLabel} <OwnDirectionText text={redemption.redemptionCode} />
         </Typography>
       </Box>
       <Box sx={{ flex: 'none', textAlign: 'end' }}>

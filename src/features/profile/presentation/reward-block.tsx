@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import type { AsyncValue } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
+import { OwnDirectionText } from '../../../shared/presentation/components';
 
 export interface RewardBlockProps<T> {
   readonly value: AsyncValue<T>;
@@ -28,7 +29,7 @@ export function RewardBlock<T>({ value, onRetry, children }: RewardBlockProps<T>
       return (
         <Card sx={{ p: '20px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
           <Typography variant="bodyMedium" role="alert" sx={{ textAlign: 'center', color: 'text.primary' }}>
-            {AppErrorFormatter.format(value.error, l10n)}
+            <OwnDirectionText text={AppErrorFormatter.format(value.error, l10n)} />
           </Typography>
           <Button variant="contained" disableElevation onClick={onRetry} sx={{ minHeight: 44 }}>
             {l10n.retry}

@@ -4,6 +4,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
 import type { RewardItem } from '../../../shared/domain/entities/loyalty';
+import { OwnDirectionText } from '../../../shared/presentation/components';
 import { _RewardAvailability, _rewardSubtitle } from '../application';
 import { RewardImageHeader } from './reward-image-header';
 
@@ -53,10 +54,10 @@ export function RewardCard({ reward, pointsBalance, onOpen }: RewardCardProps) {
           overflow: 'hidden',
         }}
       >
-        <bdi>{reward.name}</bdi>
+        <OwnDirectionText text={reward.name} />
       </Typography>
       <Typography variant="bodySmall" noWrap sx={{ mt: '2px' }}>
-        <bdi>{_rewardSubtitle(reward, l10n)}</bdi>
+        <OwnDirectionText text={_rewardSubtitle(reward, l10n)} />
       </Typography>
       <Box sx={{ mt: 'auto', display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Typography

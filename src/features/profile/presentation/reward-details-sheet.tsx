@@ -10,6 +10,7 @@ import { useId } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import { AppCurrency } from '../../../core/utils/app-currency';
 import type { RewardItem } from '../../../shared/domain/entities/loyalty';
+import { OwnDirectionText } from '../../../shared/presentation/components';
 import { _RewardAvailability, rewardRedemptionControllerProvider } from '../application';
 import { RewardImageHeader } from './reward-image-header';
 
@@ -116,7 +117,7 @@ function SheetContent({ shown, titleId, onClose, onRedeem }: SheetContentProps) 
       />
       <RewardImageHeader reward={reward} />
       <Typography id={titleId} variant="headlineSmall" component="h2" sx={{ mt: '16px', fontWeight: 800 }}>
-        <bdi>{reward.name}</bdi>
+        <OwnDirectionText text={reward.name} />
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '12px' }}>
         {chips.map((chip) => (
@@ -125,7 +126,7 @@ function SheetContent({ shown, titleId, onClose, onRedeem }: SheetContentProps) 
       </Box>
       {description !== null && (
         <Typography variant="bodyLarge" sx={{ mt: '14px', whiteSpace: 'pre-line' }}>
-          <bdi>{description}</bdi>
+          <OwnDirectionText text={description} />
         </Typography>
       )}
       <Box

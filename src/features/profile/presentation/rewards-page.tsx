@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../core/localization';
 import { useNavigator } from '../../../core/router';
 import { invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
+import { withoutDirectionControls } from '../../../core/utils/own-direction-text';
 import { clipboardWriterProvider } from '../../../platform/clipboard/clipboard-writer-provider';
 import type { RewardStore } from '../../../shared/domain/entities/loyalty';
 import {
@@ -48,7 +49,8 @@ function SignedRewards() {
       await store.get(clipboardWriterProvider).writeText(code);
       if (isShown()) showSnackBar((shown) => shown.referralCodeCopied);
     } catch (error) {
-      if (isShown()) showSnackBar((shown) => AppErrorFormatter.format(error, shown));
+      if (isShown())
+        showSnackBar((shown) => withoutDirectionControls(AppErrorFormatter.format(error, shown)));
     }
   };
 

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import type { RewardStoreMeta } from '../../../shared/domain/entities/loyalty';
-import { MoneyText } from '../../../shared/presentation/components';
+import { MoneyText, OwnDirectionText } from '../../../shared/presentation/components';
 
 /** Light texts on the card's dark brown gradient, in both themes. */
 const onGradient = '#FFF8F0';
@@ -75,7 +75,7 @@ export function RewardsSummaryCard({ meta, onCopyReferralCode }: RewardsSummaryC
           component="p"
           sx={{ flex: '1 1 auto', color: onGradient, fontWeight: 700, overflowWrap: 'anywhere' }}
         >
-          {l10n.referralCodeLabel} <bdi data-referral-code>{meta.referralCode}</bdi>
+          {l10n.referralCodeLabel} <OwnDirectionText text={meta.referralCode} data-referral-code />
         </Typography>
         <Button
           variant="outlined"
@@ -115,7 +115,7 @@ export function RewardsSummaryCard({ meta, onCopyReferralCode }: RewardsSummaryC
                 }}
               >
                 <Typography variant="bodyMedium" sx={{ flex: '1 1 auto', color: onGradient, minWidth: 0 }}>
-                  <bdi>{transaction.description}</bdi>
+                  <OwnDirectionText text={transaction.description} />
                 </Typography>
                 <Typography
                   variant="titleSmall"

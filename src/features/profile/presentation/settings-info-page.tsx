@@ -13,7 +13,7 @@ import { LoadingView } from '../../../core/theme';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { branchProvider } from '../../../shared/application/branch-provider';
 import type { Branch } from '../../../shared/domain/entities/branch';
-import { PageAppBar } from '../../../shared/presentation/components';
+import { OwnDirectionText, PageAppBar } from '../../../shared/presentation/components';
 import { SettingsInfoPageKind, settingsInfoParagraphs, settingsInfoTitle, showsBranch } from '../application';
 import { InfoRow, type InfoRowProps } from './info-row';
 
@@ -71,7 +71,11 @@ function BranchSection({ kind }: SettingsInfoPageProps) {
     case 'loading':
       return <LoadingView />;
     case 'error':
-      return <Typography variant="bodyMedium">{AppErrorFormatter.format(branch.error, l10n)}</Typography>;
+      return (
+        <Typography variant="bodyMedium">
+          <OwnDirectionText text={AppErrorFormatter.format(branch.error, l10n)} />
+        </Typography>
+      );
     case 'data':
       return kind === SettingsInfoPageKind.support ? (
         <BranchCard intro={l10n.supportIntro} rows={supportRows(branch.value, l10n)} />
@@ -85,20 +89,44 @@ const phoneValue = (branch: Branch) => <bdi dir="ltr">{branch.phone}</bdi>;
 
 function supportRows(branch: Branch, l10n: AppLocalizations): InfoRowProps[] {
   return [
-    { icon: StorefrontOutlined, label: l10n.branchNameLabel, value: branch.name.trim() },
+    {
+      icon: StorefrontOutlined,
+      label: l10n.branchNameLabel,
+      value: <OwnDirectionText text={branch.name.trim()} />,
+    },
     { icon: LocalPhoneOutlined, label: l10n.branchPhoneLabel, value: phoneValue(branch) },
-    { icon: PlaceOutlined, label: l10n.branchAddressLabel, value: branch.address },
-    { icon: ScheduleOutlined, label: l10n.supportAvailabilityTitle, value: branch.openingHours },
+    {
+      icon: PlaceOutlined,
+      label: l10n.branchAddressLabel,
+      value: <OwnDirectionText text={branch.address} />,
+    },
+    {
+      icon: ScheduleOutlined,
+      label: l10n.supportAvailabilityTitle,
+      value: <OwnDirectionText text={branch.openingHours} />,
+    },
   ];
 }
 
 function branchRows(branch: Branch, l10n: AppLocalizations): InfoRowProps[] {
   const availability = (enabled: boolean) => (enabled ? l10n.availableLabel : l10n.unavailableLabel);
   return [
-    { icon: StorefrontOutlined, label: l10n.branchNameLabel, value: branch.name.trim() },
+    {
+      icon: StorefrontOutlined,
+      label: l10n.branchNameLabel,
+      value: <OwnDirectionText text={branch.name.trim()} />,
+    },
     { icon: LocalPhoneOutlined, label: l10n.branchPhoneLabel, value: phoneValue(branch) },
-    { icon: PlaceOutlined, label: l10n.branchAddressLabel, value: branch.address },
-    { icon: ScheduleOutlined, label: l10n.branchHoursLabel, value: branch.openingHours },
+    {
+      icon: PlaceOutlined,
+      label: l10n.branchAddressLabel,
+      value: <OwnDirectionText text={branch.address} />,
+    },
+    {
+      icon: ScheduleOutlined,
+      label: l10n.branchHoursLabel,
+      value: <OwnDirectionText text={branch.openingHours} />,
+    },
     {
       icon: DeliveryDiningOutlined,
       label: l10n.branchDeliveryLabel,

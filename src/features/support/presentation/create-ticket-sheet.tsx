@@ -13,6 +13,7 @@ import { useNavigator } from '../../../core/router';
 import { supportTicketPath } from '../../../core/router/app-paths';
 import { invalidate } from '../../../core/state';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
+import { withoutDirectionControls } from '../../../core/utils/own-direction-text';
 import { reloadToCheck } from '../../../shared/application/unconfirmed';
 import { useShowSnackBar, useStillMounted } from '../../../shared/presentation/components';
 import { createSupportTicketControllerProvider, supportTicketsProvider } from '../application';
@@ -61,7 +62,8 @@ function CreateTicketForm({
       if (isOutcomeUnknown(error)) {
         await reloadToCheck(store, [supportTicketsProvider]);
         if (live()) showSnackBar((shown) => shown.ticketMayHaveBeenSent);
-      } else if (live()) showSnackBar((shown) => AppErrorFormatter.format(error, shown));
+      } else if (live())
+        showSnackBar((shown) => withoutDirectionControls(AppErrorFormatter.format(error, shown)));
     } finally {
       submitting.current = false;
       if (isMounted()) setIsSubmitting(false);

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
+import { withoutDirectionControls } from '../../../core/utils/own-direction-text';
 import { SupportMessageSenderRole } from '../../../shared/domain/entities/enums';
 import type { SupportMessage } from '../../../shared/domain/entities/support';
 import { AppNetworkImage } from '../../../shared/presentation/components';
@@ -25,7 +26,7 @@ export function MessageBubble({ message, previous }: MessageBubbleProps) {
   const palette = supportPalette(theme);
   const isCustomer = message.senderRole === SupportMessageSenderRole.customer;
   const side = isCustomer ? 'right' : 'left';
-  const body = message.body ?? '';
+  const body = withoutDirectionControls(message.body ?? '');
   const showsBody = body !== '';
   // The dot sits at the right end of the customer's line and the left end of the staff's.
   const dotFirst = isCustomer === (theme.direction === 'rtl');

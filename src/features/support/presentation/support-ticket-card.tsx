@@ -4,6 +4,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
 import type { SupportTicket } from '../../../shared/domain/entities/support';
+import { OwnDirectionText } from '../../../shared/presentation/components';
 import { ticketStatusText } from '../application';
 import { supportPalette } from './support-palette';
 import { SupportStatusBadge } from './support-status-badge';
@@ -26,7 +27,7 @@ export function SupportTicketCard({ ticket, onOpen }: SupportTicketCardProps) {
             noWrap
             sx={{ flex: '1 1 auto', minWidth: 0, fontWeight: 800 }}
           >
-            <bdi>{ticket.customer?.name ?? l10n.supportTicketFallbackTitle}</bdi>
+            <OwnDirectionText text={ticket.customer?.name ?? l10n.supportTicketFallbackTitle} />
           </Typography>
           <SupportStatusBadge status={ticket.status} label={ticketStatusText(l10n, ticket)} />
         </Box>
@@ -35,7 +36,7 @@ export function SupportTicketCard({ ticket, onOpen }: SupportTicketCardProps) {
           data-preview
           sx={{ mt: '8px', minHeight: '1.5em', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}
         >
-          <bdi>{ticket.lastMessagePreview ?? '-'}</bdi>
+          <OwnDirectionText text={ticket.lastMessagePreview ?? '-'} />
         </Typography>
         <Box sx={{ mt: '12px', display: 'flex', alignItems: 'center', gap: '12px', minHeight: 24 }}>
           <Typography variant="bodySmall" component="span" noWrap sx={{ flex: '1 1 auto', minWidth: 0 }}>

@@ -8,10 +8,12 @@ import { orderPath, useNavigator } from '../../../core/router';
 import { invalidate } from '../../../core/state';
 import { Centred, LoadingView } from '../../../core/theme';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
+import { withoutDirectionControls } from '../../../core/utils/own-direction-text';
 import { afterNextFrame } from '../../../platform/frame/after-next-frame';
 import { reloadToCheck } from '../../../shared/application/unconfirmed';
 import type { SupportTicket } from '../../../shared/domain/entities/support';
 import {
+  OwnDirectionText,
   PageScaffold,
   SignedInOnly,
   useShowSnackBar,
@@ -110,7 +112,8 @@ function SignedSupportTicketDetails({ ticketId }: { readonly ticketId: string })
       if (isOutcomeUnknown(error)) {
         await reloadToCheck(store, [supportTicketDetailsProvider(ticketId), supportTicketsProvider]);
         if (isMounted()) showSnackBar((shown) => shown.messageMayHaveBeenSent);
-      } else if (isMounted()) showSnackBar((shown) => AppErrorFormatter.format(error, shown));
+      } else if (isMounted())
+        showSnackBar((shown) => withoutDirectionControls(AppErrorFormatter.format(error, shown)));
     } finally {
       sending.current = false;
       if (isMounted()) setIsSending(false);
@@ -124,7 +127,7 @@ function SignedSupportTicketDetails({ ticketId }: { readonly ticketId: string })
     body = (
       <Centred>
         <Typography role="alert" variant="bodyMedium" sx={{ textAlign: 'center' }}>
-          {AppErrorFormatter.format(value.error, l10n)}
+          <OwnDirectionText text={AppErrorFormatter.format(value.error, l10n)} />
         </Typography>
       </Centred>
     );

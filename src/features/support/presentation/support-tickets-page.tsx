@@ -14,6 +14,7 @@ import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import type { SupportTicket } from '../../../shared/domain/entities/support';
 import {
   EmptyState,
+  OwnDirectionText,
   PageScaffold,
   PullToRefresh,
   SignedInOnly,
@@ -83,7 +84,7 @@ function SignedSupportTickets() {
       body = (
         <Centred>
           <Typography role="alert" variant="bodyMedium" sx={{ textAlign: 'center' }}>
-            {AppErrorFormatter.format(tickets.error, l10n)}
+            <OwnDirectionText text={AppErrorFormatter.format(tickets.error, l10n)} />
           </Typography>
         </Centred>
       );

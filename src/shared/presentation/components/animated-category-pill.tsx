@@ -3,6 +3,7 @@ import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { CategoryVisualStyle } from '../../../core/utils/app-visuals';
 import { AnimatedCategoryAvatar } from './animated-category-avatar';
+import { OwnDirectionText } from './own-direction-text';
 
 export interface AnimatedCategoryPillProps {
   readonly label: string;
@@ -46,7 +47,7 @@ export function AnimatedCategoryPill({ label, style, onTap }: AnimatedCategoryPi
           color: theme.palette.mode === 'dark' ? '#F2E8DD' : '#3E2723',
         })}
       >
-        {label}
+        <OwnDirectionText text={label} />
       </Typography>
     </ButtonBase>
   );

@@ -53,7 +53,7 @@ export function AppSnackBarHost() {
       <Snackbar
         key={current?.id}
         open={current !== undefined}
-        message={text}
+        message={current && <bdi>{text}</bdi>}
         autoHideDuration={4000}
         onClose={(_event, reason) => {
           if (reason !== 'clickaway') dismiss();

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../../core/localization';
 import type { AsyncValue } from '../../../core/state';
 import { Centred, LoadingView } from '../../../core/theme';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
+import { OwnDirectionText } from './own-direction-text';
 
 export interface AsyncStateViewProps<T> {
   readonly value: AsyncValue<T>;
@@ -29,7 +30,7 @@ function AsyncErrorView({ error, onRetry }: { readonly error: unknown; readonly 
           {l10n.dataLoadErrorTitle}
         </Typography>
         <Typography variant="bodySmall" sx={{ mt: '8px', textAlign: 'center' }}>
-          {AppErrorFormatter.format(error, l10n)}
+          <OwnDirectionText text={AppErrorFormatter.format(error, l10n)} />
         </Typography>
         <Button variant="contained" disableElevation onClick={onRetry} sx={{ mt: '16px' }}>
           {l10n.retry}

@@ -14,6 +14,7 @@ export { EmptyState, type EmptyStateProps } from './empty-state';
 export { HeaderCard } from './header-card';
 export { loadableImageSource, warmImageGradient } from './image-source';
 export { MoneyText } from './money-text';
+export { OwnDirectionText, type OwnDirectionTextProps } from './own-direction-text';
 export { PageAppBar, type PageAppBarProps } from './page-app-bar';
 export { PageScaffold, type PageScaffoldProps } from './page-scaffold';
 export { ProductCard, type ProductCardProps } from './product-card';

@@ -5,10 +5,12 @@ import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { useAppLocalizations } from '../../../core/localization';
 import { AppVisuals } from '../../../core/utils/app-visuals';
+import { withoutDirectionControls } from '../../../core/utils/own-direction-text';
 import type { Product } from '../../domain/entities';
 import { AppNetworkImage } from './app-network-image';
 import { CategoryAvatarPlaceholder } from './category-avatar-placeholder';
 import { MoneyText } from './money-text';
+import { OwnDirectionText } from './own-direction-text';
 
 export interface ProductCardProps {
   readonly product: Product;
@@ -32,7 +34,11 @@ export function ProductCard({ product, onTap }: ProductCardProps) {
         overflow: 'hidden',
       }}
     >
-      <CardActionArea aria-label={product.name} onClick={onTap} sx={{ position: 'absolute', inset: 0 }} />
+      <CardActionArea
+        aria-label={withoutDirectionControls(product.name)}
+        onClick={onTap}
+        sx={{ position: 'absolute', inset: 0 }}
+      />
       <Box
         sx={{
           position: 'relative',
@@ -59,7 +65,8 @@ export function ProductCard({ product, onTap }: ProductCardProps) {
             }
           />
         </Box>
-        <Typography
+        <OwnDirectionText
+          text={product.name}
           variant="titleSmall"
           component="p"
           sx={{
@@ -71,14 +78,15 @@ export function ProductCard({ product, onTap }: ProductCardProps) {
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            overflowWrap: 'anywhere',
           }}
-        >
-          {product.name}
-        </Typography>
-        <Typography variant="bodySmall" noWrap sx={{ mt: '4px', lineHeight: 1.35, minHeight: '1.35em' }}>
-          {product.description.trim()}
-        </Typography>
+        />
+        <OwnDirectionText
+          text={product.description.trim()}
+          variant="bodySmall"
+          component="p"
+          noWrap
+          sx={{ mt: '4px', lineHeight: 1.35, minHeight: '1.35em' }}
+        />
         <Box sx={{ flex: '1 1 auto' }} />
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Typography

@@ -6,6 +6,7 @@ import { Centred, LoadingView } from '../../../core/theme';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { authStateProvider, sessionGateView } from '../../application/auth';
 import type { AuthSession } from '../../domain/entities/auth-session';
+import { OwnDirectionText } from './own-direction-text';
 import { PageScaffold } from './page-scaffold';
 import { SignInPrompt } from './sign-in-prompt';
 
@@ -36,7 +37,7 @@ export function SessionGate({
       return frame(
         <Centred>
           <Typography role="alert" variant="bodyMedium" sx={{ textAlign: 'center' }}>
-            {AppErrorFormatter.format(view.error, l10n)}
+            <OwnDirectionText text={AppErrorFormatter.format(view.error, l10n)} />
           </Typography>
         </Centred>,
       );

@@ -85,6 +85,11 @@ export default defineConfig({
       },
     }),
   ],
+  optimizeDeps: {
+    // Imported only by the service worker and the plugin's register module, which the dependency scan does
+    // not see: listed, so that the development server does not find them late and reload the first page.
+    include: ['workbox-window', 'workbox-core', 'workbox-precaching', 'workbox-routing'],
+  },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 900,

@@ -1,9 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { seedProductIds, seedPromoCodes, seedRewardIds } from '../fake-backend/seed/fixtures';
-import { expectNoAxeViolations } from './support/axe';
 import { seedDeviceStore } from './support/device-store';
 import { backend, seedSignedIn } from './support/fake-backend';
-import { everyLook, lookName } from './support/looks';
+import { checkLook, everyLook, lookEntries, lookName, setLookViewport } from './support/looks';
 
 const english = { app_language: 'en', theme_mode: 'light' };
 
@@ -273,27 +272,18 @@ test('a failed list of cities shows its error and a retry in the sheet', async (
 test.describe('looks', () => {
   for (const look of everyLook) {
     test(`checkout and its address sheet in ${lookName(look)}`, async ({ page }, testInfo) => {
-      await page.setViewportSize({ width: look.width, height: look.width < 600 ? 844 : 900 });
-      await seedSignedIn(page, 'lina', {
-        app_language: look.language,
-        theme_mode: look.theme,
-        ...cartEntry(latteLine, cheesecakeReward),
-      });
+      await setLookViewport(page, look);
+      await seedSignedIn(page, 'lina', { ...lookEntries(look), ...cartEntry(latteLine, cheesecakeReward) });
       await page.goto('/checkout');
       await expect(page.getByRole('radio').first()).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-      expect(overflow).toBeLessThanOrEqual(0);
-      await page.screenshot({ path: testInfo.outputPath(`checkout-${lookName(look)}.png`), fullPage: true });
-      await expectNoAxeViolations(page);
+      await checkLook(page, testInfo, look, { shot: `checkout-${lookName(look)}`, fullPage: true });
 
       await page
         .getByRole('button', { name: look.language === 'en' ? 'Add address' : 'إضافة عنوان' })
         .click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await expect(page.getByRole('dialog').getByRole('combobox').first()).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`address-sheet-${lookName(look)}.png`) });
-      await expectNoAxeViolations(page);
+      await checkLook(page, testInfo, look, { shot: `address-sheet-${lookName(look)}` });
     });
   }
 });

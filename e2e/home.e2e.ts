@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoAxeViolations } from './support/axe';
 import { seedDeviceStore } from './support/device-store';
 import { apiOrigin, backend } from './support/fake-backend';
-import { everyLook, lookName, openInLook } from './support/looks';
+import { checkLook, everyLook, lookName, openInLook } from './support/looks';
 
 const homeSearch = (page: Page) =>
   page.getByRole('textbox', { name: 'Search for your next coffee or dessert' });
@@ -204,12 +203,10 @@ test.describe('looks', () => {
     test(`the home page in ${lookName(look)}`, async ({ page }, testInfo) => {
       await openInLook(page, '/home', look);
       await expect(page.locator('[data-banner-id]').first()).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-      expect(overflow).toBeLessThanOrEqual(0);
-      await page.screenshot({ path: testInfo.outputPath(`home-${lookName(look)}.png`), fullPage: true });
       // The bottom bar's and the product cards' price colours are the theme's own.
-      await expectNoAxeViolations(page, {
+      await checkLook(page, testInfo, look, {
+        shot: `home-${lookName(look)}`,
+        fullPage: true,
         allowColorContrastIn: ['[data-dashboard-bottom-bar]', '[data-product-card]'],
       });
     });

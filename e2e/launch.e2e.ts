@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { expectNoAxeViolations } from './support/axe';
 import { seedDeviceStore } from './support/device-store';
 import { apiOrigin, backend } from './support/fake-backend';
+import { checkLook, everyLook, lookName, openInLook, waitForLook } from './support/looks';
 
 const homePath = /\/home$/;
 
@@ -175,31 +176,27 @@ test.describe('the welcome pages', () => {
 });
 
 test.describe('looks', () => {
-  for (const language of ['ar', 'en'] as const) {
-    for (const theme of ['light', 'dark'] as const) {
-      for (const width of [390, 1280]) {
-        test(`launch and welcome in ${language}, ${theme}, ${width} px`, async ({ page }, testInfo) => {
-          await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });
-          await backend.override({ method: 'GET', path: '/api/v1/branch', delayMs: 1500, times: 1 });
-          await seedDeviceStore(page, { app_language: language, theme_mode: theme });
-          await page.goto('/');
-          await expect(page.getByRole('main').getByRole('progressbar')).toBeVisible();
-          await expectNoAxeViolations(page);
-          await page.screenshot({ path: testInfo.outputPath('launch.png') });
+  for (const look of everyLook) {
+    test(`launch and welcome in ${lookName(look)}`, async ({ page }, testInfo) => {
+      await backend.override({ method: 'GET', path: '/api/v1/branch', delayMs: 1500, times: 1 });
+      await openInLook(page, '/', look);
+      await expect(page.getByRole('main').getByRole('progressbar')).toBeVisible();
+      // The branch is still on its way: the launch page as it waits for it.
+      await waitForLook(page, look);
+      await expectNoAxeViolations(page);
+      await page.screenshot({ path: testInfo.outputPath('launch.png') });
 
-          await expect(welcomeHeading(page)).toBeVisible();
-          for (let index = 0; index < 3; index += 1) {
-            await page.waitForTimeout(400);
-            await expectNoAxeViolations(page);
-            await page.screenshot({ path: testInfo.outputPath(`welcome-${index + 1}.png`) });
-            const noHorizontalOverflow = await page.evaluate(
-              () => document.documentElement.scrollWidth <= window.innerWidth,
-            );
-            expect(noHorizontalOverflow).toBe(true);
-            if (index < 2) await page.getByRole('button').last().click();
-          }
-        });
+      await expect(welcomeHeading(page)).toBeVisible();
+      const pager = page.getByRole('main').getByRole('region');
+      for (let index = 0; index < 3; index += 1) {
+        await checkLook(page, testInfo, look, { shot: `welcome-${index + 1}` });
+        if (index < 2) {
+          const shownTitle = await pager.getAttribute('aria-label');
+          await page.getByRole('button').last().click();
+          // The pager names the page it settled on.
+          await expect(pager).not.toHaveAttribute('aria-label', shownTitle ?? '');
+        }
       }
-    }
+    });
   }
 });

@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoAxeViolations } from './support/axe';
 import { seedLookAndLanguage } from './support/device-store';
 import { backend } from './support/fake-backend';
-import { everyLook, lookName, openInLook } from './support/looks';
+import { checkLook, everyLook, lookName, openInLook } from './support/looks';
 
 const tiles = (page: Page) => page.locator('li.menu-tile');
 const tileNames = (page: Page) => tiles(page).locator('h3').allTextContents();
@@ -100,12 +99,11 @@ test.describe('looks', () => {
     test(`the menu in ${lookName(look)}`, async ({ page }, testInfo) => {
       await openInLook(page, '/menu', look);
       await expect(tiles(page).first()).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-      expect(overflow).toBeLessThanOrEqual(0);
-      await page.screenshot({ path: testInfo.outputPath(`menu-${lookName(look)}.png`) });
       // The bottom bar's colours are the theme's own.
-      await expectNoAxeViolations(page, { allowColorContrastIn: ['[data-dashboard-bottom-bar]'] });
+      await checkLook(page, testInfo, look, {
+        shot: `menu-${lookName(look)}`,
+        allowColorContrastIn: ['[data-dashboard-bottom-bar]'],
+      });
     });
   }
 });

@@ -49,7 +49,9 @@ test('plays the alert for order and support events while the back end allows it'
 
 test('opens no realtime connection for a signed-out visitor', async ({ page }) => {
   await page.goto('/');
-  await page.waitForTimeout(1_000);
+  // Started and settled: what the app asks for at start has been asked for and answered.
+  await expect(page.locator('#root main')).toBeVisible();
+  await page.waitForLoadState('networkidle');
   expect(await backend.realtimeConnections()).toEqual([]);
   expect((await backend.requests()).filter((r) => r.path.includes('/realtime/config'))).toEqual([]);
 });

@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoAxeViolations } from './support/axe';
 import { readDeviceStore } from './support/device-store';
 import { backend, seedSignedIn } from './support/fake-backend';
-import { everyLook, lookName } from './support/looks';
+import { checkLook, everyLook, lookEntries, lookName, setLookViewport } from './support/looks';
 
 const orderPath = '/orders/ord-1001';
 const invoice = (page: Page) => page.locator('[data-invoice-style]');
@@ -145,19 +144,18 @@ const statusColours = { allowColorContrastIn: ['[data-order-status-badge]'] };
 test.describe('looks', () => {
   for (const look of everyLook) {
     test(`the order page in ${lookName(look)}`, async ({ page }, testInfo) => {
-      await page.setViewportSize({ width: look.width, height: look.width < 600 ? 844 : 900 });
-      await seedSignedIn(page, 'lina', { app_language: look.language, theme_mode: look.theme });
+      await setLookViewport(page, look);
+      await seedSignedIn(page, 'lina', lookEntries(look));
       await page.goto(orderPath);
       await expect(invoice(page)).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-      expect(overflow).toBeLessThanOrEqual(0);
-      await page.screenshot({ path: testInfo.outputPath(`order-${lookName(look)}.png`), fullPage: true });
-      await expectNoAxeViolations(page, statusColours);
+      await checkLook(page, testInfo, look, {
+        shot: `order-${lookName(look)}`,
+        fullPage: true,
+        ...statusColours,
+      });
       await page.locator('header button').last().click();
       await expect(page.getByRole('dialog')).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`order-sheet-${lookName(look)}.png`) });
-      await expectNoAxeViolations(page, statusColours);
+      await checkLook(page, testInfo, look, { shot: `order-sheet-${lookName(look)}`, ...statusColours });
     });
   }
 });

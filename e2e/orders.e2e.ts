@@ -1,9 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { seedOrderIds } from '../fake-backend/seed/fixtures';
-import { expectNoAxeViolations } from './support/axe';
 import { seedLookAndLanguage } from './support/device-store';
 import { backend, seedSignedIn } from './support/fake-backend';
-import { everyLook, type Look, lookName } from './support/looks';
+import { checkLook, everyLook, type Look, lookEntries, lookName, setLookViewport } from './support/looks';
 
 const orderListRequests = async () =>
   (await backend.requests()).filter((r) => r.method === 'GET' && r.path === '/api/v1/orders').length;
@@ -94,9 +93,8 @@ test('an empty list shows the empty state without the header; a failed one offer
 });
 
 async function openOrders(page: Page, look: Look, who: 'lina' | null) {
-  await page.setViewportSize({ width: look.width, height: look.width < 600 ? 844 : 900 });
-  const lookEntries = { app_language: look.language, theme_mode: look.theme };
-  if (who) await seedSignedIn(page, who, lookEntries);
+  await setLookViewport(page, look);
+  if (who) await seedSignedIn(page, who, lookEntries(look));
   else await seedLookAndLanguage(page, look);
   await page.goto('/orders');
 }
@@ -109,12 +107,9 @@ test.describe('looks', () => {
         await openOrders(page, look, who);
         await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
         if (who) await expect(page.locator('article').first()).toBeVisible();
-        await page.waitForLoadState('networkidle');
-        const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-        expect(overflow).toBeLessThanOrEqual(0);
-        await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
         // The bottom bar's colours are the theme's own; the status badges' colours are fixed per status.
-        await expectNoAxeViolations(page, {
+        await checkLook(page, testInfo, look, {
+          shot: name,
           allowColorContrastIn: ['[data-dashboard-bottom-bar]', '[data-order-status-badge]'],
         });
       });

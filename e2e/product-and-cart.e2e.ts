@@ -1,14 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoAxeViolations } from './support/axe';
-import { seedDeviceStore } from './support/device-store';
+import { readDeviceStore, seedDeviceStore } from './support/device-store';
+import {
+  checkLook,
+  everyLook,
+  type Look,
+  lookEntries,
+  lookName,
+  setLookViewport,
+  waitForLook,
+} from './support/looks';
 
-const shotsDir = join('test-results', 'product-and-cart');
 const phone = { width: 390, height: 844 };
-const wide = { width: 1280, height: 900 };
-
-type Look = { readonly language: 'ar' | 'en'; readonly theme: 'light' | 'dark' };
 
 const storedLine = (fields: Record<string, unknown>) => ({
   lineId: '1714557600000000',
@@ -57,30 +59,22 @@ const storedCart = JSON.stringify([
   }),
 ]);
 
-async function open(page: Page, path: string, look: Look, cart?: string) {
-  await seedDeviceStore(page, {
-    app_language: look.language,
-    theme_mode: look.theme,
-    ...(cart === undefined ? {} : { cart_items: cart }),
-  });
+async function open(page: Page, path: string, look: Pick<Look, 'language' | 'theme'>, cart?: string) {
+  await seedDeviceStore(page, { ...lookEntries(look), ...(cart === undefined ? {} : { cart_items: cart }) });
   await page.goto(path);
-  await page.evaluate(() => document.fonts.ready);
-  await expect(page.locator('html')).toHaveAttribute('lang', look.language);
-  // The restored theme fades in; axe must see its final colours.
-  const background = look.theme === 'light' ? 'rgb(251, 247, 241)' : 'rgb(18, 14, 12)';
-  await expect(page.locator('main')).toHaveCSS('background-color', background);
+  await waitForLook(page, look);
 }
+
+/** Waits until the cart the page shows is stored too, so that a reload finds it. */
+const storedQuantities = async (page: Page) =>
+  (JSON.parse((await readDeviceStore(page, 'cart_items')) ?? '[]') as { quantity: number }[]).map(
+    (line) => line.quantity,
+  );
 
 // Prices are in the theme's fixed accent on its fixed page and card colours.
 const prices = ['[data-price]', '[data-line-total]', '[data-cart-subtotal]'];
 
 const addButton = (page: Page) => page.locator('[data-add-to-cart]');
-const horizontalOverflow = (page: Page) =>
-  page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
-
-test.beforeAll(() => {
-  mkdirSync(shotsDir, { recursive: true });
-});
 
 test('a latte composed on its page lands in the cart, changes there and is found after a reload', async ({
   page,
@@ -113,6 +107,7 @@ test('a latte composed on its page lands in the cart, changes there and is found
   await expect(card.locator('[data-line-total]')).toHaveText('51 الف ل.س');
   await card.getByRole('button', { name: 'Increase quantity' }).click();
   await expect(page.locator('[data-cart-subtotal]')).toHaveText('76.5 الف ل.س');
+  await expect.poll(() => storedQuantities(page)).toEqual([3]);
 
   await page.reload();
   await expect(page.locator('[data-cart-line] output')).toHaveText('3');
@@ -120,6 +115,7 @@ test('a latte composed on its page lands in the cart, changes there and is found
 
   await page.locator('[data-cart-line]').getByRole('button', { name: 'Remove from cart' }).click();
   await expect(page.getByText('Your cart is waiting for you')).toBeVisible();
+  await expect.poll(() => storedQuantities(page)).toEqual([]);
   await page.reload();
   await expect(page.getByText('Your cart is waiting for you')).toBeVisible();
 
@@ -160,43 +156,23 @@ test('a product added from a deep link joins the stored cart', async ({ page }) 
   await expect(page.getByText('Reward points in cart: 300 pts')).toBeVisible();
 });
 
-for (const language of ['ar', 'en'] as const) {
-  for (const theme of ['light', 'dark'] as const) {
-    test(`product and cart pages in ${language} ${theme}: fit both widths, no axe violations`, async ({
-      page,
-    }) => {
-      for (const [name, viewport] of [
-        ['390', phone],
-        ['1280', wide],
-      ] as const) {
-        await page.setViewportSize(viewport);
-        await open(page, '/product/prd-latte', { language, theme }, storedCart);
-        await expect(addButton(page)).toContainText('18');
-        await expect(page.locator('[data-image-state]').first()).toHaveAttribute(
-          'data-image-state',
-          'loaded',
-        );
-        expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
-        await page.screenshot({
-          path: join(shotsDir, `product-${language}-${theme}-${name}.png`),
-          fullPage: true,
-        });
-        await expectNoAxeViolations(page, { allowColorContrastIn: prices });
+test.describe('looks', () => {
+  for (const look of everyLook) {
+    test(`product and cart pages in ${lookName(look)}`, async ({ page }, testInfo) => {
+      await setLookViewport(page, look);
+      await open(page, '/product/prd-latte', look, storedCart);
+      await expect(addButton(page)).toContainText('18');
+      await expect(page.locator('[data-image-state]').first()).toHaveAttribute('data-image-state', 'loaded');
+      const check = { fullPage: true, allowColorContrastIn: prices };
+      await checkLook(page, testInfo, look, { shot: `product-${lookName(look)}`, ...check });
 
-        await open(page, '/cart', { language, theme }, storedCart);
-        await expect(page.locator('[data-cart-line]')).toHaveCount(2);
-        expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
-        await page.screenshot({
-          path: join(shotsDir, `cart-${language}-${theme}-${name}.png`),
-          fullPage: true,
-        });
-        await expectNoAxeViolations(page, { allowColorContrastIn: prices });
+      await open(page, '/cart', look, storedCart);
+      await expect(page.locator('[data-cart-line]')).toHaveCount(2);
+      await checkLook(page, testInfo, look, { shot: `cart-${lookName(look)}`, ...check });
 
-        await open(page, '/cart', { language, theme }, '[]');
-        await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-        await page.screenshot({ path: join(shotsDir, `cart-empty-${language}-${theme}-${name}.png`) });
-        await expectNoAxeViolations(page);
-      }
+      await open(page, '/cart', look, '[]');
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      await checkLook(page, testInfo, look, { shot: `cart-empty-${lookName(look)}` });
     });
   }
-}
+});

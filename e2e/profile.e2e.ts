@@ -1,17 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { seedUsers } from '../fake-backend/seed';
-import { expectNoAxeViolations } from './support/axe';
 import { readDeviceStore, seedDeviceStore, writeDeviceStore } from './support/device-store';
 import { apiOrigin, backend, seedSignedIn } from './support/fake-backend';
-import { everyLook, type Look, lookName } from './support/looks';
+import { checkLook, everyLook, type Look, lookEntries, lookName, setLookViewport } from './support/looks';
 import { pullToRefresh } from './support/pull-to-refresh';
 
 const english = { app_language: 'en', theme_mode: 'light', seen_onboarding_version: '3' };
-const lookOf = (look: Look) => ({
-  app_language: look.language,
-  theme_mode: look.theme,
-  seen_onboarding_version: '3',
-});
+const lookOf = (look: Look) => ({ ...lookEntries(look), seen_onboarding_version: '3' });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const section = (page: Page, name: string) => page.getByRole('region', { name, exact: true });
@@ -127,6 +122,14 @@ test('language and theme switch at once and stay chosen', async ({ page }) => {
   await expect(button(page, 'Dark')).toHaveAttribute('aria-pressed', 'true');
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(18, 14, 12)');
   await switchOf(page, 'Promo alerts').click();
+  await expect(switchOf(page, 'Promo alerts')).not.toBeChecked();
+  // What a reload finds is what was stored by then.
+  await expect
+    .poll(async () => [
+      await readDeviceStore(page, 'theme_mode'),
+      await readDeviceStore(page, 'promo_alerts_enabled'),
+    ])
+    .toEqual(['dark', 'false']);
 
   await page.reload();
   await expect(section(page, 'Appearance and language')).toBeVisible();
@@ -241,31 +244,30 @@ test('a failed sign-out keeps the session and shows only its error', async ({ pa
 test.describe('looks', () => {
   for (const look of everyLook) {
     test(`the profile and the edit page in ${lookName(look)}`, async ({ page }, testInfo) => {
-      await page.setViewportSize({ width: look.width, height: look.width < 600 ? 844 : 900 });
+      await setLookViewport(page, look);
       await openProfile(page, 'lina', lookOf(look));
       await expect(addressLine(page)).toHaveText(/Mezzeh/);
-      await page.waitForLoadState('networkidle');
-      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-      expect(overflow).toBeLessThanOrEqual(0);
-      await page.screenshot({ path: testInfo.outputPath(`profile-${lookName(look)}.png`), fullPage: true });
-      await expectNoAxeViolations(page, { allowColorContrastIn: ['[data-dashboard-bottom-bar]'] });
+      await checkLook(page, testInfo, look, {
+        shot: `profile-${lookName(look)}`,
+        fullPage: true,
+        allowColorContrastIn: ['[data-dashboard-bottom-bar]'],
+      });
 
       await page.goto('/profile/edit');
       await expect(page.locator('main').getByText('+963 944 123 456')).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`edit-profile-${lookName(look)}.png`) });
-      await expectNoAxeViolations(page);
+      await checkLook(page, testInfo, look, { shot: `edit-profile-${lookName(look)}` });
     });
   }
 
   for (const look of everyLook.filter((candidate) => candidate.width === 390)) {
     test(`the guest profile in ${lookName(look)}`, async ({ page }, testInfo) => {
-      await page.setViewportSize({ width: look.width, height: 844 });
+      await setLookViewport(page, look);
       await openProfile(page, 'guest', lookOf(look));
-      await page.screenshot({
-        path: testInfo.outputPath(`profile-guest-${lookName(look)}.png`),
+      await checkLook(page, testInfo, look, {
+        shot: `profile-guest-${lookName(look)}`,
         fullPage: true,
+        allowColorContrastIn: ['[data-dashboard-bottom-bar]'],
       });
-      await expectNoAxeViolations(page, { allowColorContrastIn: ['[data-dashboard-bottom-bar]'] });
     });
   }
 });

@@ -49,6 +49,28 @@ function shownNotifications(worker: Worker): Promise<ShownNotification[]> {
   );
 }
 
+/**
+ * Records in the worker each notification it asks the browser to show, once the browser has taken it.
+ * For a worker without any page: headless Chromium then takes the notification (`showNotification`
+ * resolves) yet may leave it out of `getNotifications()`.
+ */
+function recordNotificationsShown(worker: Worker): Promise<void> {
+  return worker.evaluate(() => {
+    const scope = self as unknown as ServiceWorkerGlobalScope & { shown: { title: string; body: string }[] };
+    scope.shown = [];
+    const registration = Object.getPrototypeOf(scope.registration) as ServiceWorkerRegistration;
+    const show = registration.showNotification;
+    registration.showNotification = async function (this: ServiceWorkerRegistration, title, options) {
+      await show.call(this, title, options);
+      scope.shown.push({ title, body: options?.body ?? '' });
+    };
+  });
+}
+
+function notificationsRecorded(worker: Worker): Promise<{ title: string; body: string }[]> {
+  return worker.evaluate(() => (self as unknown as { shown: { title: string; body: string }[] }).shown);
+}
+
 /** Taps the first notification shown, as the browser would on a click. */
 function tapFirstNotification(worker: Worker): Promise<void> {
   return worker.evaluate(async () => {
@@ -107,16 +129,14 @@ test('a push while no page of the app is open is shown, its own title first', as
       }),
     )
     .toBe(0);
+  await recordNotificationsShown(worker);
   const pushed = {
     notification: { title: 'Velmora Support', body: 'You have a new reply' },
     data: { title: 'ignored', destination_type: 'support_ticket_details', destination_value: 'tkt#7' },
   };
   await deliverPush(other, new URL(worker.url()).origin, pushed);
   await expect
-    .poll(async () => {
-      const current = context.serviceWorkers().at(-1) ?? worker;
-      return (await shownNotifications(current)).map(({ title, body }) => ({ title, body }));
-    })
+    .poll(() => notificationsRecorded(worker))
     .toEqual([{ title: 'Velmora Support', body: 'You have a new reply' }]);
 });
 

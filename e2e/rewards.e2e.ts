@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { seedRewardIds } from '../fake-backend/seed';
-import { expectNoAxeViolations } from './support/axe';
 import { backend, seedSignedIn } from './support/fake-backend';
-import { everyLook, type Look, lookName } from './support/looks';
+import { checkLook, everyLook, type Look, lookEntries, lookName, setLookViewport } from './support/looks';
 
 const english = { app_language: 'en', theme_mode: 'light', seen_onboarding_version: '3' };
 
@@ -254,27 +253,21 @@ test('a failed block shows its error card; the others are unaffected; Try again 
 });
 
 test.describe('looks', () => {
-  const lookOf = (look: Look) => ({
-    app_language: look.language,
-    theme_mode: look.theme,
-    seen_onboarding_version: '3',
-  });
+  const lookOf = (look: Look) => ({ ...lookEntries(look), seen_onboarding_version: '3' });
   for (const look of everyLook) {
     test(`the rewards shop and a reward sheet in ${lookName(look)}`, async ({ page }, testInfo) => {
-      await page.setViewportSize({ width: look.width, height: look.width < 600 ? 844 : 900 });
+      await setLookViewport(page, look);
       await openRewards(page, lookOf(look));
       await expect(redemptionCards(page)).toHaveCount(3);
-      await page.waitForLoadState('networkidle');
-      const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-      expect(overflow).toBeLessThanOrEqual(0);
-      await page.screenshot({ path: testInfo.outputPath(`rewards-${lookName(look)}.png`), fullPage: true });
       // The summary's light texts on its dark brown gradient are fixed colours.
-      await expectNoAxeViolations(page, { allowColorContrastIn: ['[data-rewards-summary]'] });
+      await checkLook(page, testInfo, look, {
+        shot: `rewards-${lookName(look)}`,
+        fullPage: true,
+        allowColorContrastIn: ['[data-rewards-summary]'],
+      });
 
       await openSheet(page, seedRewardIds.cheesecake);
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: testInfo.outputPath(`reward-sheet-${lookName(look)}.png`) });
-      await expectNoAxeViolations(page);
+      await checkLook(page, testInfo, look, { shot: `reward-sheet-${lookName(look)}` });
     });
   }
 });

@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNoAxeViolations } from './support/axe';
 import { seedLookAndLanguage } from './support/device-store';
 import { apiOrigin, backend } from './support/fake-backend';
-import { everyLook, lookName, openInLook } from './support/looks';
+import { checkLook, everyLook, lookName, openInLook } from './support/looks';
 
 const paragraphs = (page: Page) => page.locator('[data-info-paragraph]');
 const pageTitle = (page: Page) => page.getByRole('heading', { level: 1 });
@@ -105,14 +104,10 @@ test.describe('looks', () => {
         await expect(
           section === 'terms' ? paragraphs(page) : page.locator('[data-branch-card]'),
         ).not.toHaveCount(0);
-        await page.waitForLoadState('networkidle');
-        const overflow = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
-        expect(overflow).toBeLessThanOrEqual(0);
-        await page.screenshot({
-          path: testInfo.outputPath(`settings-${section}-${lookName(look)}.png`),
+        await checkLook(page, testInfo, look, {
+          shot: `settings-${section}-${lookName(look)}`,
           fullPage: true,
         });
-        await expectNoAxeViolations(page);
       });
     }
   }

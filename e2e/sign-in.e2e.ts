@@ -1,8 +1,8 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 import { seedUsers } from '../fake-backend/seed';
-import { expectNoAxeViolations } from './support/axe';
 import { readDeviceStore, seedDeviceStore } from './support/device-store';
 import { backend, seedSignedIn } from './support/fake-backend';
+import { checkLook, everyLook, lookName, openInLook } from './support/looks';
 
 const english = { app_language: 'en', theme_mode: 'light', seen_onboarding_version: '3' };
 
@@ -257,27 +257,18 @@ test.describe('restoring a stored session', () => {
 });
 
 test.describe('looks', () => {
-  for (const language of ['ar', 'en'] as const) {
-    for (const theme of ['light', 'dark'] as const) {
-      for (const width of [390, 1280]) {
-        test(`sign-in page in ${language}, ${theme}, ${width} px`, async ({ page }, testInfo) => {
-          await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });
-          await seedDeviceStore(page, { app_language: language, theme_mode: theme });
-          await page.goto('/sign-in');
-          await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-          await page.locator('form').getByRole('button').click();
-          // Field messages use the theme's error colour on its card colour, both fixed by the theme.
-          await expectNoAxeViolations(page, { allowColorContrastIn: ['.Mui-error'] });
-          await page.screenshot({ path: testInfo.outputPath('sign-in.png'), fullPage: true });
-          await page.locator('[aria-pressed="false"]').click();
-          await page.waitForTimeout(300);
-          await expectNoAxeViolations(page, { allowColorContrastIn: ['.Mui-error'] });
-          await page.screenshot({ path: testInfo.outputPath('sign-up.png'), fullPage: true });
-          expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(
-            true,
-          );
-        });
-      }
-    }
+  // Field messages use the theme's error colour on its card colour, both fixed by the theme.
+  const check = { fullPage: true, allowColorContrastIn: ['.Mui-error'] };
+  for (const look of everyLook) {
+    test(`sign-in page in ${lookName(look)}`, async ({ page }, testInfo) => {
+      await openInLook(page, '/sign-in', look);
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      await page.locator('form').getByRole('button').click();
+      await expect(page.locator('.Mui-error').first()).toBeVisible();
+      await checkLook(page, testInfo, look, { shot: 'sign-in', ...check });
+      await page.locator('[aria-pressed="false"]').click();
+      await expect(page.locator('input[type="password"]')).toHaveCount(2);
+      await checkLook(page, testInfo, look, { shot: 'sign-up', ...check });
+    });
   }
 });

@@ -1,9 +1,16 @@
 import { deflateSync } from 'node:zlib';
 import { expect, type Page, test } from '@playwright/test';
 import { seedTicketIds } from '../fake-backend/seed/fixtures';
-import { expectNoAxeViolations } from './support/axe';
 import { backend, seedSignedIn } from './support/fake-backend';
-import { everyLook, type Look, lookName } from './support/looks';
+import {
+  checkLook,
+  everyLook,
+  type Look,
+  lookEntries,
+  lookName,
+  setLookViewport,
+  waitForLook,
+} from './support/looks';
 
 /** A small caramel-coloured PNG, as a picked photo. */
 function photo(name = 'latte.png') {
@@ -58,11 +65,9 @@ async function open(
   path: string,
   look: Pick<Look, 'language' | 'theme'> = { language: 'en', theme: 'light' },
 ) {
-  await seedSignedIn(page, 'lina', { app_language: look.language, theme_mode: look.theme });
+  await seedSignedIn(page, 'lina', lookEntries(look));
   await page.goto(path);
-  await page.evaluate(() => document.fonts.ready);
-  const background = look.theme === 'light' ? 'rgb(251, 247, 241)' : 'rgb(18, 14, 12)';
-  await expect(page.locator('main').first()).toHaveCSS('background-color', background);
+  await waitForLook(page, look);
 }
 
 async function pickPhoto(page: Page, button: string, file = photo()) {
@@ -190,26 +195,21 @@ test('a thread opened by a link leads back to the home tab', async ({ page }) =>
 test.describe('looks', () => {
   for (const look of everyLook) {
     test(`support-${lookName(look)}`, async ({ page }, testInfo) => {
-      await page.setViewportSize({ width: look.width, height: look.width < 600 ? 844 : 900 });
+      await setLookViewport(page, look);
       await open(page, '/support/tickets', look);
       await expect(page.locator('[data-ticket-id]').first()).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      await page.screenshot({ path: testInfo.outputPath(`tickets-${lookName(look)}.png`) });
-      await expectNoAxeViolations(page);
+      await checkLook(page, testInfo, look, { shot: `tickets-${lookName(look)}` });
 
       await page.locator('[data-ticket-id]').first().getByRole('button').click();
       await expect(page.locator('[data-message-id]')).toHaveCount(4);
       await page.waitForLoadState('networkidle');
       await expect.poll(() => distanceFromEnd(page)).toBeLessThanOrEqual(1);
-      await page.screenshot({ path: testInfo.outputPath(`thread-${lookName(look)}.png`) });
-      await expectNoAxeViolations(page);
+      await checkLook(page, testInfo, look, { shot: `thread-${lookName(look)}` });
 
       await page.goBack();
       await page.getByRole('button', { name: look.language === 'en' ? 'New ticket' : 'تذكرة جديدة' }).click();
       await expect(page.getByRole('dialog')).toBeVisible();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: testInfo.outputPath(`new-ticket-${lookName(look)}.png`) });
-      await expectNoAxeViolations(page);
+      await checkLook(page, testInfo, look, { shot: `new-ticket-${lookName(look)}` });
     });
   }
 });

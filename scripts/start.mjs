@@ -89,6 +89,9 @@ run(
   ['--port', String(appPort), '--strictPort', '--host', '127.0.0.1', '--clearScreen', 'false'],
   {
     ...fakeBackendAppEnv(apiOrigin),
+    // The development server's own mode, also when started from the tests (NODE_ENV "test"): the mode is
+    // part of the cached dependencies' key, and another one would have them optimised again.
+    NODE_ENV: 'development',
   },
 );
 await waitForUrl(`http://127.0.0.1:${appPort}/`);

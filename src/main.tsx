@@ -4,11 +4,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VelmoraApp } from './app';
 import { appPages } from './app-pages';
-import { AppLanguage, loadAppLocalizations, localeControllerProvider } from './core/localization';
+import { AppLanguage, loadAppLocalizations } from './core/localization';
 import { initializeFirebase } from './core/notifications/firebase-app';
 import { appNavigator, preloadShownPages } from './core/router';
 import { createAppStore } from './core/state';
 import { DefaultFirebaseOptions } from './firebase-options';
+import { storedLookRestored } from './stored-look';
 
 /**
  * Runs `task` once the page has loaded and the main thread is free, so that what it fetches does not
@@ -27,14 +28,13 @@ function afterFirstPaint(task: () => Promise<unknown>): void {
 async function main(root: HTMLElement): Promise<void> {
   // The service worker precaches the whole app, the other language's texts included.
   afterFirstPaint(async () => (await import('virtual:pwa-register')).registerSW({ immediate: true }));
-  // What the first render shows, loaded at once and side by side: the Arabic texts (the stored language is
-  // restored after the first paint) and the code of the page at the browser's path. A page whose code fails
-  // to load here loads it again when shown, and reports the failure there.
+  // What the first render shows, loaded at once and side by side: the Arabic texts, the stored language
+  // (with its texts) and theme mode, and the code of the page at the browser's path. A page whose code
+  // fails to load here loads it again when shown, and reports the failure there.
   const store = createAppStore();
-  // Reading the language starts its restore now, so that a stored English has its texts early.
-  store.get(store.get(localeControllerProvider).stateAtom);
   const firstRender = Promise.all([
     loadAppLocalizations(AppLanguage.arabic),
+    storedLookRestored(store),
     preloadShownPages(appNavigator.getSnapshot(), appPages).catch(() => undefined),
   ]);
   if (DefaultFirebaseOptions.isConfigured) {

@@ -1,10 +1,12 @@
 // 60 animating category avatars (the real component and theme) on a phone-sized page, against the same
 // page held still by reduced motion: the main thread's busy share from a trace (top-level tasks of the
 // page's renderer main thread), the compositor's frames presented and dropped, and the compositor threads.
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { createServer } from 'vite';
+import { buildForProduction, builtReactMode } from '../lib/production-build.mjs';
+import { startGzipStaticServer } from './gzip-static-server.mjs';
 
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
 const entry = 'bench/avatars.html';
@@ -20,22 +22,22 @@ const traceCategories = [
   'benchmark',
 ];
 
+/** The bench page built for production, as the app is, and served from a local static server. */
 async function startPageServer() {
-  const server = await createServer({
+  const outDir = join(repoRoot, 'bench-results', 'avatars');
+  await buildForProduction({
     root: repoRoot,
     configFile: false,
     plugins: [react()],
-    appType: 'mpa',
-    cacheDir: 'node_modules/.vite-bench',
-    optimizeDeps: { entries: [entry] },
     logLevel: 'warn',
-    clearScreen: false,
-    server: { host: '127.0.0.1', port: 0 },
+    build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: entry } },
   });
-  await server.listen();
-  const origin = server.resolvedUrls?.local[0];
-  if (!origin) throw new Error('The bench server has no local address');
-  return { url: new URL(`${entry}?count=${avatarCount}`, origin).href, close: () => server.close() };
+  const server = await startGzipStaticServer(outDir);
+  return {
+    url: `${server.origin}/${entry}?count=${avatarCount}`,
+    mode: builtReactMode(outDir),
+    close: () => server.close(),
+  };
 }
 
 function launchBrowser() {
@@ -150,6 +152,7 @@ export async function run() {
   try {
     const animated = await measure(browser, server.url, 'no-preference');
     const still = await measure(browser, server.url, 'reduce');
+    console.log(`build: ${server.mode}`);
     console.log(
       `${avatarCount} avatars, ${windowMs / 1000} s each, headless Chromium ${browser.version()} without GPU:`,
     );

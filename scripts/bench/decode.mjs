@@ -23,6 +23,7 @@ export async function run() {
   const ratio = result.decodeAndMapMs / result.jsonParseMs;
   const goalMet = ratio <= goalRatio;
   const kb = Math.round(result.bytes / 1024);
+  console.log('build: none, the source modules run by tsx');
   console.log(`decode: ${result.products} products (${kb} KiB), median of ${result.runs} runs`);
   console.log(`  JSON.parse                     ${result.jsonParseMs.toFixed(2)} ms`);
   console.log(`  JSON.parse + reader + mapper   ${result.decodeAndMapMs.toFixed(2)} ms`);

@@ -7,9 +7,9 @@ import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
 import { fakeBackendAppEnv } from '../lib/app-env.mjs';
 import { freePort, waitForUrl } from '../lib/ports.mjs';
+import { buildForProduction, builtReactMode, productionEnv } from '../lib/production-build.mjs';
 import { startGzipStaticServer } from './gzip-static-server.mjs';
 
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
@@ -55,13 +55,13 @@ function buildApp(outDir, apiOrigin) {
   const result = spawnSync(vite, ['build', '--logLevel', 'warn', '--emptyOutDir', '--outDir', outDir], {
     cwd: repoRoot,
     encoding: 'utf8',
-    env: { ...process.env, ...fakeBackendAppEnv(apiOrigin) },
+    env: productionEnv({ ...process.env, ...fakeBackendAppEnv(apiOrigin) }),
   });
   if (result.status !== 0) throw new Error(`The app build failed: ${result.stderr || result.stdout}`);
 }
 
 function buildBarePage(outDir) {
-  return build({
+  return buildForProduction({
     root: repoRoot,
     configFile: false,
     plugins: [react()],
@@ -211,6 +211,7 @@ export async function run() {
     }
     const results = targets.map((target, index) => ({ ...target, ...summary(loads[index]) }));
 
+    console.log(`build: app ${builtReactMode(appDir)}, bare page ${builtReactMode(bareDir)}`);
     console.log(
       `first load, cold: Chromium ${browser.version()} without GPU, ${viewport.width}x${viewport.height}, ` +
         `CPU ${cpuSlowdown}x slower, fast 4G (9 Mbps down, ${fast4g.latency} ms round trip), gzip; ` +

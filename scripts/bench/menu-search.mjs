@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
-import { build } from 'vite';
+import { buildForProduction, builtReactMode } from '../lib/production-build.mjs';
 import { startGzipStaticServer } from './gzip-static-server.mjs';
 
 const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
@@ -20,7 +20,7 @@ const chips = ['Section 3', 'Section 11', 'Popular', 'Section 19', 'Popular'];
 /** The bench page built for production, as the app is, and served from a local static server. */
 async function startPageServer() {
   const outDir = join(repoRoot, 'bench-results', 'menu-search');
-  await build({
+  await buildForProduction({
     root: repoRoot,
     configFile: false,
     plugins: [react()],
@@ -28,7 +28,11 @@ async function startPageServer() {
     build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: entry } },
   });
   const server = await startGzipStaticServer(outDir);
-  return { url: `${server.origin}/${entry}?count=${productCount}`, close: () => server.close() };
+  return {
+    url: `${server.origin}/${entry}?count=${productCount}`,
+    mode: builtReactMode(outDir),
+    close: () => server.close(),
+  };
 }
 
 function launchBrowser() {
@@ -134,6 +138,7 @@ export async function run() {
   const browser = await launchBrowser();
   try {
     const result = await measure(browser, server.url);
+    console.log(`build: ${server.mode}`);
     console.log(
       `${productCount} products, the real menu page at 390x844, headless Chromium ${browser.version()} at ${cpuSlowdown}x CPU slowdown:`,
     );

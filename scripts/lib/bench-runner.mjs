@@ -19,12 +19,16 @@ export function benchmarkFiles(folder, only = []) {
 
 /**
  * Runs each benchmark in turn; resolves to the exit code: 0 only when every one resolved to true.
- * `benchmarks` are { name, load } where load() resolves to the module.
+ * `benchmarks` are { name, load } where load() resolves to the module. Each starts with the NODE_ENV the
+ * run started with, whatever the one before it left.
  */
 export async function runBenchmarks(benchmarks, log = console) {
   const missed = [];
+  const nodeEnv = process.env.NODE_ENV;
   for (const { name, load } of benchmarks) {
     log.log(`\n=== bench: ${name} ===`);
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
     try {
       const result = await (await load()).run();
       if (result !== true) {

@@ -27,6 +27,23 @@ describe('runBenchmarks', () => {
     );
   });
 
+  it('starts each benchmark with the NODE_ENV the run started with', async () => {
+    const before = process.env.NODE_ENV;
+    const seen: (string | undefined)[] = [];
+    const leaksDevelopment = () => {
+      seen.push(process.env.NODE_ENV);
+      process.env.NODE_ENV = 'development';
+      return true;
+    };
+    try {
+      process.env.NODE_ENV = 'production';
+      await runBenchmarks([bench('a', leaksDevelopment), bench('b', leaksDevelopment)], recordingLog());
+      expect(seen).toEqual(['production', 'production']);
+    } finally {
+      process.env.NODE_ENV = before;
+    }
+  });
+
   it('fails when no benchmark matched', async () => {
     const log = recordingLog();
     expect(await runBenchmarks([], log)).toBe(1);

@@ -59,6 +59,11 @@ export class LocaleController {
     return this.language.value;
   }
 
+  /** The end of the restore of the stored language, whether it restored one or failed. */
+  whenRestored(): Promise<void> {
+    return this.#language.whenRestored();
+  }
+
   /** Shows `language` at once and stores it; choosing the language already shown does nothing. */
   setLanguage(language: AppLanguage): Promise<void> {
     return this.language.choose(language);

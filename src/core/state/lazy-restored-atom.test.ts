@@ -114,9 +114,29 @@ describe('lazyRestoredAtom', () => {
   ])('leaves the state as it is when the restore %s', async (_case, restore) => {
     const prefs = lazyRestoredAtom(defaults, restore);
     const store = createAppStore();
-    store.get(prefs);
-    await settle();
+    await prefs.restored(store);
     expect(store.get(prefs)).toBe(defaults);
+  });
+
+  it("gives the end of the store's current restore, building the state first", async () => {
+    const { prefs, store, call } = setUp();
+    const ended: string[] = [];
+    void prefs.restored(store).then(() => ended.push('first'));
+    await settle();
+    expect(ended).toEqual([]);
+    call(0).set(stored);
+    call(0).finish();
+    await settle();
+    expect(ended).toEqual(['first']);
+    expect(store.get(prefs)).toBe(stored);
+
+    store.set(prefs, RESET);
+    void prefs.restored(store).then(() => ended.push('after reset'));
+    await settle();
+    expect(ended).toEqual(['first']);
+    call(1).finish();
+    await settle();
+    expect(ended).toEqual(['first', 'after reset']);
   });
 
   it('keeps state and restores per store', async () => {

@@ -11,11 +11,15 @@ export type RestoreSetter<S> = (next: S | ((current: S) => S)) => void;
 
 export type LazyRestore<S> = (set: RestoreSetter<S>, isChanged: () => boolean) => Promise<void>;
 
-export type LazyRestoredAtom<S> = WritableAtom<S, [SetStateAction<S> | typeof RESET], void>;
+export type LazyRestoredAtom<S> = WritableAtom<S, [SetStateAction<S> | typeof RESET], void> & {
+  /** The end of the store's current restore, whether it succeeded or failed; builds the state if need be. */
+  readonly restored: (store: Store) => Promise<void>;
+};
 
 /** Per store: whether a restore was queued, which one is current, and whether a write came since. */
 interface Build {
   built: boolean;
+  restored: Promise<void>;
   generation: number;
   changed: boolean;
 }
@@ -27,7 +31,9 @@ interface Build {
  */
 export function lazyRestoredAtom<S>(initial: S, restore: LazyRestore<S>): LazyRestoredAtom<S> {
   const valueAtom = atom(initial);
-  const buildRef = refAtom((): Build => ({ built: false, generation: 0, changed: false }));
+  const buildRef = refAtom(
+    (): Build => ({ built: false, restored: Promise.resolve(), generation: 0, changed: false }),
+  );
   valueAtom.debugPrivate = true;
 
   const queueRestore = (store: Store, build: Build) => {
@@ -40,14 +46,14 @@ export function lazyRestoredAtom<S>(initial: S, restore: LazyRestore<S>): LazyRe
       if (typeof next === 'function') store.set(valueAtom, next as (current: S) => S);
       else if (!build.changed) store.set(valueAtom, next);
     };
-    Promise.resolve()
+    build.restored = Promise.resolve()
       .then(() => restore(set, isChanged))
       .catch(() => {
         // A failed restore leaves the state as it is.
       });
   };
 
-  return atom(
+  const stateAtom: WritableAtom<S, [SetStateAction<S> | typeof RESET], void> = atom(
     (get) => {
       const build = get(buildRef);
       if (!build.built) queueRestore(get(storeAtom), build);
@@ -65,4 +71,9 @@ export function lazyRestoredAtom<S>(initial: S, restore: LazyRestore<S>): LazyRe
       set(valueAtom, next);
     },
   );
+  const restored = (store: Store) => {
+    store.get(stateAtom);
+    return store.get(buildRef).restored;
+  };
+  return Object.assign(stateAtom, { restored });
 }

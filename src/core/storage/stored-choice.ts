@@ -28,6 +28,11 @@ export class StoredChoice<T> {
     return this.store.get(this.state);
   }
 
+  /** The end of the restore, whether it restored a value or failed. */
+  whenRestored(): Promise<void> {
+    return this.#state.restored(this.#store);
+  }
+
   /** Shows `value` at once, then stores it. */
   async choose(value: T): Promise<void> {
     if (value === this.value) return;

@@ -30,6 +30,11 @@ export class ThemeModeController {
     return this.mode.value;
   }
 
+  /** The end of the restore of the stored theme mode, whether it restored one or failed. */
+  whenRestored(): Promise<void> {
+    return this.#mode.whenRestored();
+  }
+
   /** Shows `mode` at once and stores it; choosing the mode already shown does nothing. */
   setMode(mode: ThemeMode): Promise<void> {
     return this.mode.choose(mode);

@@ -61,7 +61,7 @@ export class LocaleController {
 
   /** The end of the restore of the stored language, whether it restored one or failed. */
   whenRestored(): Promise<void> {
-    return this.#language.whenRestored();
+    return this.language.whenRestored();
   }
 
   /** Shows `language` at once and stores it; choosing the language already shown does nothing. */

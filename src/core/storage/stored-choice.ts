@@ -30,7 +30,7 @@ export class StoredChoice<T> {
 
   /** The end of the restore, whether it restored a value or failed. */
   whenRestored(): Promise<void> {
-    return this.#state.restored(this.#store);
+    return this.state.restored(this.store);
   }
 
   /** Shows `value` at once, then stores it. */

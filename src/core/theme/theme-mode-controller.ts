@@ -32,7 +32,7 @@ export class ThemeModeController {
 
   /** The end of the restore of the stored theme mode, whether it restored one or failed. */
   whenRestored(): Promise<void> {
-    return this.#mode.whenRestored();
+    return this.mode.whenRestored();
   }
 
   /** Shows `mode` at once and stores it; choosing the mode already shown does nothing. */

@@ -18,7 +18,7 @@ test.beforeEach(async () => {
 });
 
 const links: readonly (readonly [string, string, string, string])[] = [
-  ['an order', `/orders/${seedOrderIds.linaPending}`, 'Order details', 'Order number 1001'],
+  ['an order', `/orders/${seedOrderIds.linaPending}`, 'Order details', 'Order number \u20681001\u2069'],
   [
     'a support thread',
     `/support/tickets/${encodeURIComponent(seedTicketIds.linaNew)}`,

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { createServer } from 'vite';
@@ -19,9 +20,13 @@ export async function startFixtureServer(entries: readonly string[]): Promise<Fi
     logLevel: 'warn',
     clearScreen: false,
     appType: 'mpa',
-    // A cache of its own, so that the dependencies of these entries are found before the first page loads.
-    cacheDir: 'node_modules/.vite-fixtures',
-    optimizeDeps: { entries: [...entries] },
+    // A cache for these entries alone, with their dependencies bundled before the first page loads: a
+    // dependency found later re-bundles them, and a service worker that imported the old bundle fails.
+    cacheDir: `node_modules/.vite-fixtures/${createHash('sha256').update(entries.join('\n')).digest('hex').slice(0, 12)}`,
+    optimizeDeps: {
+      entries: [...entries],
+      include: ['workbox-core', 'workbox-precaching', 'workbox-routing'],
+    },
     server: { host: '127.0.0.1', port: 0, strictPort: false },
   });
   await server.listen();

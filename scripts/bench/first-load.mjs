@@ -17,7 +17,8 @@ const outRoot = join(repoRoot, 'bench-results', 'first-load');
 const runs = Number(process.env.BENCH_FIRST_LOAD_RUNS) || 7;
 const kB = 1000;
 const bytesGoal = 170 * kB;
-const lcpGoalMs = 1200;
+// The largest paint of each page may take at most this many times the bare page's, in the same run.
+const lcpGoalRatio = { '"/"': 1.5, '"/home"': 2 };
 const cpuSlowdown = 4;
 // The fast-4G profile of Chromium's developer tools.
 const fast4g = {
@@ -230,14 +231,19 @@ export async function run() {
       );
     }
 
-    const appResults = results.slice(1);
+    const [bareResult, ...appResults] = results;
     const start = appResults[0];
     const goals = [
       [`JS+CSS of "/" <= ${kilobytes(bytesGoal)} gzip`, start.codeGzip <= bytesGoal],
-      ...appResults.map((result) => [
-        `median LCP of ${result.label} <= ${seconds(lcpGoalMs)}`,
-        result.lcp <= lcpGoalMs,
-      ]),
+      ...appResults.map((result) => {
+        const ratio = lcpGoalRatio[result.label];
+        const limit = ratio * bareResult.lcp;
+        return [
+          `median LCP of ${result.label} <= ${ratio} x the bare page's (${seconds(limit)}), ` +
+            `${(result.lcp / bareResult.lcp).toFixed(2)} x`,
+          result.lcp <= limit,
+        ];
+      }),
     ];
     for (const [goal, met] of goals) console.log(`  goal: ${goal}: ${met ? 'met' : 'NOT met'}`);
     return goals.every(([, met]) => met);

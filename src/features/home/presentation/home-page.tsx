@@ -51,7 +51,7 @@ function HomeFeedView({ feed, searchText, onSearchTextChange }: HomeFeedViewProp
       >
         {feed.banners.map((banner, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the banner's identity
-          <BannerCard key={index} banner={banner} onAction={runBannerAction} />
+          <BannerCard key={index} banner={banner} isFirst={index === 0} onAction={runBannerAction} />
         ))}
       </Box>
       {feed.sections.map((section, index) => (

@@ -16,6 +16,8 @@ export interface AppNetworkImageProps {
   readonly alt?: string;
   /** Size and placement of the box; by default it fills its parent. */
   readonly sx?: SxProps<Theme>;
+  /** The page's main picture: fetched at once and ahead of others, rather than when it nears the viewport. */
+  readonly priority?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -39,6 +41,7 @@ export function AppNetworkImage({
   placeholder,
   alt = '',
   sx,
+  priority = false,
 }: AppNetworkImageProps) {
   const source = loadableImageSource(url);
   const [loaded, setLoaded] = useState<{ readonly source: string | null; readonly state: LoadState }>({
@@ -69,7 +72,8 @@ export function AppNetworkImage({
           src={source}
           alt={alt}
           decoding="async"
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : 'auto'}
           onLoad={() => setLoaded({ source, state: 'loaded' })}
           onError={() => setLoaded({ source, state: 'failed' })}
           sx={{

@@ -1,5 +1,5 @@
 import type { AppPageMap } from './app-page-map';
-import { resolveAppRoute } from './app-route-table';
+import { type AppPageName, resolveAppRoute } from './app-route-table';
 import { entryRoute, goTo, type NavigationState, topEntry } from './navigation-stack';
 
 /** The code of what `state` shows on top: its page, and the shell when the page is one of a shell branch. */
@@ -9,6 +9,11 @@ export function shownPageCode(state: NavigationState, pages: AppPageMap): { load
   const codes: { load(): Promise<unknown> }[] = top.kind === 'shell' ? [pages.shell] : [];
   if (page) codes.push(pages.pages[page.name]);
   return codes;
+}
+
+/** The name of the page `state` shows on top. */
+export function shownPageName(state: NavigationState): AppPageName | null {
+  return entryRoute(topEntry(state)).page?.name ?? null;
 }
 
 /** Loads the code of what `state` shows; started with the app's own code, it arrives in time for the first render. */

@@ -3,17 +3,36 @@ import type { AppPageName } from './core/router/app-route-table';
 import { shownPageName } from './core/router/shown-page-code';
 import type { Store } from './core/state';
 
+interface PageData<M> {
+  /** The code that loads the data; the first-render preload starts it early. */
+  readonly code: () => Promise<M>;
+  readonly start: (module: M, store: Store) => void;
+}
+
+const pageData = <M>(data: PageData<M>): PageData<unknown> => data as PageData<unknown>;
+
 // The data a page loads when first shown, started while its code and the app's are still arriving, so
 // that the page finds it in flight or in. The page reads the same loader and shows its outcome.
-const pageData: Partial<Record<AppPageName, (store: Store) => Promise<void>>> = {
-  HomePage: async (store) => {
-    const { homeFeedProvider } = await import('./features/home/application/get-home');
-    store.get(homeFeedProvider);
-  },
+const shownPageData: Partial<Record<AppPageName, PageData<unknown>>> = {
+  LaunchPage: pageData({
+    code: () => import('./features/onboarding/application/resolve-launch-flow'),
+    start: ({ launchFlowProvider }, store) => store.get(launchFlowProvider),
+  }),
+  HomePage: pageData({
+    code: () => import('./features/home/application/get-home'),
+    start: ({ homeFeedProvider }, store) => store.get(homeFeedProvider),
+  }),
 };
 
-/** Starts loading the data of the page `state` shows, for the pages that load some on first show. */
-export function startShownPageData(store: Store, state: NavigationState): Promise<void> {
+/** Starts loading the code that loads the data of the page `state` shows. */
+export function loadShownPageDataCode(state: NavigationState): Promise<unknown> {
   const name = shownPageName(state);
-  return (name && pageData[name]?.(store)) ?? Promise.resolve();
+  return (name && shownPageData[name]?.code()) ?? Promise.resolve();
+}
+
+/** Starts loading the data of the page `state` shows, for the pages that load some on first show. */
+export async function startShownPageData(store: Store, state: NavigationState): Promise<void> {
+  const name = shownPageName(state);
+  const data = name ? shownPageData[name] : undefined;
+  if (data) data.start(await data.code(), store);
 }

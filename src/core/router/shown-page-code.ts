@@ -21,10 +21,12 @@ export async function preloadShownPages(state: NavigationState, pages: AppPageMa
   await Promise.all(shownPageCode(state, pages).map((code) => code.load()));
 }
 
+/** What the navigator shows when it opens at `location`. */
+export function openingStateAt(location: string): NavigationState {
+  return goTo(null, resolveAppRoute(location), () => 'opening');
+}
+
 /** The code of what the navigator shows when it opens at `location`. */
 export function pageCodeAt(location: string, pages: AppPageMap): { load(): Promise<unknown> }[] {
-  return shownPageCode(
-    goTo(null, resolveAppRoute(location), () => 'opening'),
-    pages,
-  );
+  return shownPageCode(openingStateAt(location), pages);
 }

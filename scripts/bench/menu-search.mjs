@@ -115,12 +115,21 @@ async function measure(browser, url) {
     await page.waitForTimeout(300);
     await read();
 
-    const switchTasks = await traced(browser, page, url, async () => {
-      for (const chip of chips) {
-        await page.getByRole('button', { name: chip, exact: true }).click();
+    // Each chip is found and scrolled into view before its trace, so that the trace holds the tap alone,
+    // not the test driver's search of the page.
+    const switchTasks = [];
+    for (const chip of chips) {
+      const button = page.getByRole('button', { name: chip, exact: true });
+      await button.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      const box = await button.boundingBox();
+      if (!box) throw new Error(`The chip ${chip} is not shown`);
+      const tasks = await traced(browser, page, url, async () => {
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
         await page.waitForTimeout(300);
-      }
-    });
+      });
+      switchTasks.push(...tasks);
+    }
     const switches = await ofKind('click');
     const drawnTiles = await page.locator('li.menu-tile').count();
     return { mount, keystrokes, switches, typingTasks, switchTasks, drawnTiles };

@@ -19,8 +19,8 @@ const shownPageData: Partial<Record<AppPageName, PageData<unknown>>> = {
     start: ({ launchFlowProvider }, store) => store.get(launchFlowProvider),
   }),
   HomePage: pageData({
-    code: () => import('./features/home/application/get-home'),
-    start: ({ homeFeedProvider }, store) => store.get(homeFeedProvider),
+    code: () => import('./features/home/presentation/start-home-feed'),
+    start: ({ startHomeFeed }, store) => startHomeFeed(store),
   }),
 };
 

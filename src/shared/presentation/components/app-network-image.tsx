@@ -66,8 +66,8 @@ export function AppNetworkImage({
       ]}
     >
       {source !== null && state !== 'failed' && (
-        <Box
-          component="img"
+        // Plain elements with inline styles: a list of pictures creates no styles per picture.
+        <img
           key={source}
           src={source}
           alt={alt}
@@ -76,7 +76,7 @@ export function AppNetworkImage({
           fetchPriority={priority ? 'high' : 'auto'}
           onLoad={() => setLoaded({ source, state: 'loaded' })}
           onError={() => setLoaded({ source, state: 'failed' })}
-          sx={{
+          style={{
             display: 'block',
             width: '100%',
             height: '100%',
@@ -86,9 +86,9 @@ export function AppNetworkImage({
         />
       )}
       {state !== 'loaded' && (
-        <Box data-image-fallback="" sx={{ position: 'absolute', inset: 0 }}>
+        <div data-image-fallback="" style={{ position: 'absolute', inset: 0 }}>
           {placeholder ?? <DefaultFallback borderRadius={borderRadius} />}
-        </Box>
+        </div>
       )}
     </Box>
   );

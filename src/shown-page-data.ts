@@ -19,7 +19,7 @@ const shownPageData: Partial<Record<AppPageName, PageData<unknown>>> = {
     start: ({ launchFlowProvider }, store) => store.get(launchFlowProvider),
   }),
   HomePage: pageData({
-    code: () => import('./features/home/presentation/start-home-feed'),
+    code: () => import('./features/home/application/start-home-feed'),
     start: ({ startHomeFeed }, store) => startHomeFeed(store),
   }),
 };

@@ -1,14 +1,8 @@
 import { atom, useAtom, useSetAtom } from 'jotai';
 import { lazy, Suspense, useCallback, useState } from 'react';
-import type { AppLocalizations } from '../../../core/localization';
+import type { SnackBarMessage, SnackBarText } from './snack-bar-message';
 
-/** A message's text, or how to word it from the text table shown, so that a language change rewords it. */
-export type SnackBarText = string | ((l10n: AppLocalizations) => string);
-
-export interface SnackBarMessage {
-  readonly id: number;
-  readonly text: SnackBarText;
-}
+export type { SnackBarText } from './snack-bar-message';
 
 let lastMessageId = 0;
 const snackBarQueueAtom = atom<readonly SnackBarMessage[]>([]);

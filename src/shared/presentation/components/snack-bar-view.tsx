@@ -2,7 +2,7 @@ import Portal from '@mui/material/Portal';
 import Snackbar from '@mui/material/Snackbar';
 import { useAppLocalizations } from '../../../core/localization';
 import { bottomInset, phoneSnackBarBottom, wideLayoutMinWidth } from '../../../core/theme';
-import type { SnackBarMessage } from './app-snack-bar';
+import type { SnackBarMessage } from './snack-bar-message';
 
 export interface SnackBarViewProps {
   /** The message shown, or none. */

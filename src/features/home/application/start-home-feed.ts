@@ -2,7 +2,7 @@ import { preload } from 'react-dom';
 import { readLoader, type Store } from '../../../core/state';
 import { AppVisuals } from '../../../core/utils/app-visuals';
 import { loadableImageSource } from '../../../shared/presentation/components/image-source';
-import { homeFeedProvider } from '../application/get-home';
+import { homeFeedProvider } from './get-home';
 
 /**
  * Starts loading the home feed and, once it is in, the first banner's picture, the page's largest: it is

@@ -9,6 +9,7 @@ import { initializeFirebase } from './core/notifications/firebase-app';
 import { appNavigator, preloadShownPages } from './core/router';
 import { createAppStore } from './core/state';
 import { DefaultFirebaseOptions } from './firebase-options';
+import { startShownPageData } from './shown-page-data';
 import { storedLookRestored } from './stored-look';
 
 /**
@@ -37,6 +38,8 @@ async function main(root: HTMLElement): Promise<void> {
     storedLookRestored(store),
     preloadShownPages(appNavigator.getSnapshot(), appPages).catch(() => undefined),
   ]);
+  // The shown page's data loads beside its code; a failed load is the page's to show, not start-up's.
+  startShownPageData(store, appNavigator.getSnapshot()).catch(() => undefined);
   if (DefaultFirebaseOptions.isConfigured) {
     await initializeFirebase(DefaultFirebaseOptions.currentPlatform);
   }

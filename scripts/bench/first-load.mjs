@@ -2,6 +2,7 @@
 // gzip-compressed, against the fake back end, in Chromium at 4x CPU slowdown on the fast-4G profile.
 // Reports the bytes of every file "/" fetches, and the median first and largest contentful paint of "/"
 // and "/home" beside a bare page of the same libraries (bench/bare-toolkit.html) measured in the same run.
+// Each page is loaded over HTTP/1.1 (which the goals judge) and, for comparison, over HTTP/2 with TLS.
 import { spawn, spawnSync } from 'node:child_process';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,7 +18,8 @@ const outRoot = join(repoRoot, 'bench-results', 'first-load');
 const runs = Number(process.env.BENCH_FIRST_LOAD_RUNS) || 7;
 const kB = 1000;
 const bytesGoal = 170 * kB;
-const lcpGoalMs = 1200;
+// The largest paint of each page may take at most this many times the bare page's, in the same run.
+const lcpGoalRatio = { '"/"': 1.5, '"/home"': 2 };
 const cpuSlowdown = 4;
 // The fast-4G profile of Chromium's developer tools.
 const fast4g = {
@@ -86,6 +88,8 @@ function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The HTTP/2 servers' certificates are self-signed.
+      '--ignore-certificate-errors',
       ...(isRoot ? ['--no-sandbox'] : []),
     ],
   });
@@ -193,23 +197,32 @@ export async function run() {
     const bareDir = join(outRoot, 'bare');
     buildApp(appDir, backend.apiOrigin);
     await buildBarePage(bareDir);
-    const app = await startGzipStaticServer(appDir);
-    servers.push(app);
-    const bare = await startGzipStaticServer(bareDir);
-    servers.push(bare);
+    const protocols = [
+      { name: 'HTTP/1.1', http2: false },
+      { name: 'HTTP/2', http2: true },
+    ];
+    const targets = [];
+    for (const protocol of protocols) {
+      const app = await startGzipStaticServer(appDir, protocol);
+      servers.push(app);
+      const bare = await startGzipStaticServer(bareDir, protocol);
+      servers.push(bare);
+      targets.push(
+        { label: 'bare toolkit page', url: `${bare.origin}/bench/bare-toolkit.html`, origin: bare.origin },
+        { label: '"/"', url: `${app.origin}/`, origin: app.origin },
+        { label: '"/home"', url: `${app.origin}/home`, origin: app.origin },
+      );
+      for (const target of targets.slice(-3)) target.protocol = protocol.name;
+    }
     browser = await launchBrowser();
 
-    const targets = [
-      { label: 'bare toolkit page', url: `${bare.origin}/bench/bare-toolkit.html`, origin: bare.origin },
-      { label: '"/"', url: `${app.origin}/`, origin: app.origin },
-      { label: '"/home"', url: `${app.origin}/home`, origin: app.origin },
-    ];
     const loads = targets.map(() => []);
     // Interleaved, so that a slow moment of the machine falls on every page alike.
     for (let round = 0; round < runs; round += 1) {
       for (const [index, target] of targets.entries()) loads[index].push(await loadOnce(browser, target.url));
     }
     const results = targets.map((target, index) => ({ ...target, ...summary(loads[index]) }));
+    const firstProtocol = protocols[0].name;
 
     console.log(`build: app ${builtReactMode(appDir)}, bare page ${builtReactMode(bareDir)}`);
     console.log(
@@ -217,28 +230,40 @@ export async function run() {
         `CPU ${cpuSlowdown}x slower, fast 4G (9 Mbps down, ${fast4g.latency} ms round trip), gzip; ` +
         `median of ${runs} loads`,
     );
-    for (const result of results) {
+    for (const result of results.filter((each) => each.protocol === firstProtocol)) {
       console.log(
-        `  ${result.label}: JS+CSS ${kilobytes(result.codeGzip)} gzip (${kilobytes(result.codeRaw)} raw)`,
+        `  ${result.label}: JS+CSS ${kilobytes(result.codeGzip)} gzip (${kilobytes(result.codeRaw)} raw), ` +
+          `${result.typical.resources.filter(isCode).length} files`,
       );
       for (const line of fileLines(result.typical.resources, result.origin)) console.log(line);
     }
-    console.log('  paints (median, LCP range, LCP element):');
-    for (const result of results) {
-      console.log(
-        `    ${result.label.padEnd(18)} FCP ${seconds(result.fcp)}   LCP ${seconds(result.lcp)}` +
-          `   (${seconds(result.lcpRange[0])} to ${seconds(result.lcpRange[1])}, ${result.lcpElement})`,
-      );
+    console.log(
+      '  paints (median, LCP range, LCP element; LCP beside the bare page over the same protocol):',
+    );
+    for (const protocol of protocols) {
+      const rows = results.filter((each) => each.protocol === protocol.name);
+      for (const result of rows) {
+        console.log(
+          `    ${protocol.name.padEnd(9)}${result.label.padEnd(18)} FCP ${seconds(result.fcp)}   ` +
+            `LCP ${seconds(result.lcp)} = ${(result.lcp / rows[0].lcp).toFixed(2)} x` +
+            `   (${seconds(result.lcpRange[0])} to ${seconds(result.lcpRange[1])}, ${result.lcpElement})`,
+        );
+      }
     }
 
-    const appResults = results.slice(1);
+    const [bareResult, ...appResults] = results.filter((each) => each.protocol === firstProtocol);
     const start = appResults[0];
     const goals = [
       [`JS+CSS of "/" <= ${kilobytes(bytesGoal)} gzip`, start.codeGzip <= bytesGoal],
-      ...appResults.map((result) => [
-        `median LCP of ${result.label} <= ${seconds(lcpGoalMs)}`,
-        result.lcp <= lcpGoalMs,
-      ]),
+      ...appResults.map((result) => {
+        const ratio = lcpGoalRatio[result.label];
+        const limit = ratio * bareResult.lcp;
+        return [
+          `median LCP of ${result.label} over ${firstProtocol} <= ${ratio} x the bare page's ` +
+            `(${seconds(limit)}): ${(result.lcp / bareResult.lcp).toFixed(2)} x`,
+          result.lcp <= limit,
+        ];
+      }),
     ];
     for (const [goal, met] of goals) console.log(`  goal: ${goal}: ${met ? 'met' : 'NOT met'}`);
     return goals.every(([, met]) => met);

@@ -1,7 +1,9 @@
 // Serves a built site from a folder as a production host would: text files gzip-compressed (zlib's
-// default level), every other path answered with index.html, nothing cached by the browser.
+// default level), every other path answered with index.html, nothing cached by the browser. Over HTTP/1.1,
+// or over HTTP/2 with TLS under a self-signed certificate (the browser must be told to accept it).
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -38,10 +40,19 @@ async function readBody(folder, pathname) {
   return { body: await readFile(join(folder, 'index.html')), extension: '.html' };
 }
 
-/** Starts the server on a free loopback port; resolves to its origin and a close(). */
-export async function startGzipStaticServer(folder) {
+async function selfSignedCertificate() {
+  const { generate } = await import('selfsigned');
+  const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], { days: 1, keySize: 2048 });
+  return { key: pems.private, cert: pems.cert };
+}
+
+/**
+ * Starts the server on a free loopback port; resolves to its origin and a close(). `http2` serves HTTP/2
+ * over TLS instead of plain HTTP/1.1.
+ */
+export async function startGzipStaticServer(folder, { http2 = false } = {}) {
   const cache = new Map();
-  const server = createServer(async (request, response) => {
+  const handle = async (request, response) => {
     try {
       const { pathname } = new URL(request.url ?? '/', 'http://localhost');
       let entry = cache.get(pathname);
@@ -68,14 +79,21 @@ export async function startGzipStaticServer(folder) {
     } catch (error) {
       response.writeHead(500).end(String(error));
     }
+  };
+  const sessions = new Set();
+  const server = http2 ? createSecureServer(await selfSignedCertificate(), handle) : createServer(handle);
+  server.on('session', (session) => {
+    sessions.add(session);
+    session.on('close', () => sessions.delete(session));
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address();
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: `${http2 ? 'https' : 'http'}://127.0.0.1:${port}`,
     close: () =>
       new Promise((resolve) => {
-        server.closeAllConnections();
+        if (http2) for (const session of sessions) session.destroy();
+        else server.closeAllConnections();
         server.close(resolve);
       }),
   };

@@ -1,7 +1,7 @@
 // Menu search and category switching over 2,000 products, in Chromium at 4x CPU slowdown, beside the
 // first render of the unfiltered list in the same run: the handling of each keystroke and chip tap up to
 // the laid-out page, and, from a trace, the longest main-thread task while the results are filtered and
-// drawn. Goal: no task of a keystroke's filter and render longer than one frame (16 ms).
+// drawn. Goal: no task longer than one frame (16 ms) while typing or switching chips.
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -119,12 +119,21 @@ async function measure(browser, url) {
     await page.waitForTimeout(300);
     await read();
 
-    const switchTasks = await traced(browser, page, url, async () => {
-      for (const chip of chips) {
-        await page.getByRole('button', { name: chip, exact: true }).click();
+    // Each chip is found and scrolled into view before its trace, so that the trace holds the tap alone,
+    // not the test driver's search of the page.
+    const switchTasks = [];
+    for (const chip of chips) {
+      const button = page.getByRole('button', { name: chip, exact: true });
+      await button.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      const box = await button.boundingBox();
+      if (!box) throw new Error(`The chip ${chip} is not shown`);
+      const tasks = await traced(browser, page, url, async () => {
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
         await page.waitForTimeout(300);
-      }
-    });
+      });
+      switchTasks.push(...tasks);
+    }
     const switches = await ofKind('click');
     const drawnTiles = await page.locator('li.menu-tile').count();
     return { mount, keystrokes, switches, typingTasks, switchTasks, drawnTiles };
@@ -154,11 +163,14 @@ export async function run() {
       `  while switching chips: longest main-thread task ${ms(longest(result.switchTasks))}, ${over(result.switchTasks)} of ${result.switchTasks.length} tasks over ${frameMs} ms`,
     );
     console.log(`  tiles drawn for the whole list: ${result.drawnTiles}`);
-    const met = result.typingTasks.length > 0 && longest(result.typingTasks) <= frameMs;
-    console.log(
-      `  goal: no task of a keystroke's filter and render over ${frameMs} ms: ${met ? 'met' : 'NOT met'}`,
-    );
-    return met;
+    const goals = [
+      ['typing', result.typingTasks],
+      ['switching chips', result.switchTasks],
+    ].map(([label, tasks]) => [label, tasks.length > 0 && longest(tasks) <= frameMs]);
+    for (const [label, met] of goals) {
+      console.log(`  goal: no task over ${frameMs} ms while ${label}: ${met ? 'met' : 'NOT met'}`);
+    }
+    return goals.every(([, met]) => met);
   } finally {
     await browser.close();
     await server.close();

@@ -26,6 +26,8 @@ import { CatalogProductList } from './catalog-product-list';
 import { CrossFade } from './cross-fade';
 
 const MemoFilterChips = memo(CatalogFilterChips);
+// Typing redraws the field itself only; its props stay the same.
+const MemoHeaderCard = memo(CatalogHeaderCard);
 
 function filterItems(data: CatalogMenuData, l10n: AppLocalizations): CatalogFilterItem[] {
   return [
@@ -129,7 +131,7 @@ function CatalogMenuView({
 
   return (
     <>
-      <CatalogHeaderCard key={fieldVersion} startText={fieldText} onSearchChange={onSearchChange} />
+      <MemoHeaderCard key={fieldVersion} startText={fieldText} onSearchChange={onSearchChange} />
       <MemoFilterChips items={items} selectedId={shownKey} onSelect={onSelect} />
       <CatalogResults data={data} items={items} shownKey={resultsKey} query={resultsQuery} />
     </>

@@ -13,13 +13,15 @@ const easeInCubic = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
 /**
  * Cross-fades its content when `fadeKey` changes. The content is rendered once: the old content is a
  * still copy of its elements taken just before the update, faded out over the new one and then removed.
+ * A change while a fade runs joins it: the newest content goes on fading in, without a copy of its own.
  */
 export class CrossFade extends Component<CrossFadeProps> {
   private readonly liveRef = createRef<HTMLDivElement>();
   private readonly outgoingRef = createRef<HTMLDivElement>();
+  private fadeOut: Animation | null = null;
 
   override getSnapshotBeforeUpdate(previous: CrossFadeProps): Node | null {
-    if (previous.fadeKey === this.props.fadeKey) return null;
+    if (previous.fadeKey === this.props.fadeKey || this.fadeOut?.playState === 'running') return null;
     return this.liveRef.current?.cloneNode(true) ?? null;
   }
 
@@ -34,9 +36,11 @@ export class CrossFade extends Component<CrossFadeProps> {
       easing: easeInCubic,
       fill: 'forwards',
     });
+    this.fadeOut = fadeOut;
     fadeOut.onfinish = () => {
       if (outgoing.firstChild === snapshot) outgoing.replaceChildren();
       fadeOut.cancel();
+      if (this.fadeOut === fadeOut) this.fadeOut = null;
     };
     live.animate([{ opacity: 0 }, { opacity: 1 }], { duration, easing: easeOutCubic });
   }

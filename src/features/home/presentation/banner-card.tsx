@@ -16,6 +16,8 @@ import { isBannerActionEnabled } from './banner-action';
 export interface BannerCardProps {
   readonly banner: PromoBanner;
   readonly onAction: (banner: PromoBanner) => void;
+  /** The first banner, the page's largest picture: its image is fetched first. */
+  readonly isFirst?: boolean;
 }
 
 const clampLines = (lines: number) =>
@@ -27,7 +29,7 @@ const clampLines = (lines: number) =>
   }) as const;
 
 /** A promotional banner: its picture under a dark gradient, the day's-pick chip, texts and action button. */
-export function BannerCard({ banner, onAction }: BannerCardProps) {
+export function BannerCard({ banner, onAction, isFirst = false }: BannerCardProps) {
   const l10n = useAppLocalizations();
   const actionLabel = banner.actionLabel?.trim();
   return (
@@ -45,7 +47,11 @@ export function BannerCard({ banner, onAction }: BannerCardProps) {
         boxShadow: `0 14px 28px ${alpha('#2A1B16', 0.18)}`,
       }}
     >
-      <AppNetworkImage url={AppVisuals.bannerImage(banner)} sx={{ position: 'absolute', inset: 0 }} />
+      <AppNetworkImage
+        url={AppVisuals.bannerImage(banner)}
+        priority={isFirst}
+        sx={{ position: 'absolute', inset: 0 }}
+      />
       <Box
         sx={{
           position: 'absolute',

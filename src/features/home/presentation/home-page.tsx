@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { menuCategoryPath, menuSearchPath, productPath, useNavigator } from '../../../core/router';
 import { invalidate } from '../../../core/state';
 import type { Category, Product, PromoBanner } from '../../../shared/domain/entities';
@@ -17,8 +17,12 @@ interface HomeFeedViewProps {
   readonly onSearchTextChange: (text: string) => void;
 }
 
+const noSections: HomeFeed['sections'] = [];
+
 function HomeFeedView({ feed, searchText, onSearchTextChange }: HomeFeedViewProps) {
   const navigator = useNavigator();
+  // The header and banners are drawn first; the sections below them follow in a render that yields.
+  const sections = useDeferredValue(feed.sections, noSections);
   // A search or a category replaces the stack with the menu tab.
   const openMenuSearch = (text: string = searchText) => navigator.go(menuSearchPath(text.trim()));
   const openMenuCategory = (category: Category) => navigator.go(menuCategoryPath(category.id));
@@ -51,10 +55,10 @@ function HomeFeedView({ feed, searchText, onSearchTextChange }: HomeFeedViewProp
       >
         {feed.banners.map((banner, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the banner's identity
-          <BannerCard key={index} banner={banner} onAction={runBannerAction} />
+          <BannerCard key={index} banner={banner} isFirst={index === 0} onAction={runBannerAction} />
         ))}
       </Box>
-      {feed.sections.map((section, index) => (
+      {sections.map((section, index) => (
         <HomeSectionView
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the section's identity
           key={index}

@@ -16,6 +16,8 @@ export interface AppNetworkImageProps {
   readonly alt?: string;
   /** Size and placement of the box; by default it fills its parent. */
   readonly sx?: SxProps<Theme>;
+  /** The page's main picture: fetched at once and ahead of others, rather than when it nears the viewport. */
+  readonly priority?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -39,6 +41,7 @@ export function AppNetworkImage({
   placeholder,
   alt = '',
   sx,
+  priority = false,
 }: AppNetworkImageProps) {
   const source = loadableImageSource(url);
   const [loaded, setLoaded] = useState<{ readonly source: string | null; readonly state: LoadState }>({
@@ -63,16 +66,17 @@ export function AppNetworkImage({
       ]}
     >
       {source !== null && state !== 'failed' && (
-        <Box
-          component="img"
+        // Plain elements with inline styles: a list of pictures creates no styles per picture.
+        <img
           key={source}
           src={source}
           alt={alt}
           decoding="async"
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : 'auto'}
           onLoad={() => setLoaded({ source, state: 'loaded' })}
           onError={() => setLoaded({ source, state: 'failed' })}
-          sx={{
+          style={{
             display: 'block',
             width: '100%',
             height: '100%',
@@ -82,9 +86,9 @@ export function AppNetworkImage({
         />
       )}
       {state !== 'loaded' && (
-        <Box data-image-fallback="" sx={{ position: 'absolute', inset: 0 }}>
+        <div data-image-fallback="" style={{ position: 'absolute', inset: 0 }}>
           {placeholder ?? <DefaultFallback borderRadius={borderRadius} />}
-        </Box>
+        </div>
       )}
     </Box>
   );

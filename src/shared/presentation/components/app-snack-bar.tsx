@@ -1,17 +1,8 @@
-import Portal from '@mui/material/Portal';
-import Snackbar from '@mui/material/Snackbar';
 import { atom, useAtom, useSetAtom } from 'jotai';
-import { useCallback } from 'react';
-import { type AppLocalizations, useAppLocalizations } from '../../../core/localization';
-import { bottomInset, phoneSnackBarBottom, wideLayoutMinWidth } from '../../../core/theme';
+import { lazy, Suspense, useCallback, useState } from 'react';
+import type { SnackBarMessage, SnackBarText } from './snack-bar-message';
 
-/** A message's text, or how to word it from the text table shown, so that a language change rewords it. */
-export type SnackBarText = string | ((l10n: AppLocalizations) => string);
-
-interface SnackBarMessage {
-  readonly id: number;
-  readonly text: SnackBarText;
-}
+export type { SnackBarText } from './snack-bar-message';
 
 let lastMessageId = 0;
 const snackBarQueueAtom = atom<readonly SnackBarMessage[]>([]);
@@ -36,36 +27,20 @@ export function useShowSnackBar(): (
   );
 }
 
-/**
- * The place where the app's messages appear; the root view holds one. On a phone a message sits above the
- * bottom bar and the floating cart button. It carries no action, so it lets every tap through to what lies
- * beneath (a sheet's buttons stay usable while it shows). Each message is placed at the end of the
- * document when it opens, so an open sheet does not hide it from assistive technology.
- */
+// The view's code loads with the first message, not with the app.
+const SnackBarView = lazy(async () => ({ default: (await import('./snack-bar-view')).SnackBarView }));
+
+/** The place where the app's messages appear, one at a time in order; the root view holds one. */
 export function AppSnackBarHost() {
-  const l10n = useAppLocalizations();
   const [queue, setQueue] = useAtom(snackBarQueueAtom);
   const current = queue[0];
-  const text = typeof current?.text === 'function' ? current.text(l10n) : current?.text;
-  const dismiss = () => setQueue((shown) => shown.slice(1));
+  // Kept once a message came, so that each one leaves with its own transition.
+  const [needed, setNeeded] = useState(false);
+  if (current !== undefined && !needed) setNeeded(true);
+  if (!needed && current === undefined) return null;
   return (
-    <Portal>
-      <Snackbar
-        key={current?.id}
-        open={current !== undefined}
-        message={current && <bdi>{text}</bdi>}
-        autoHideDuration={4000}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') dismiss();
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        sx={{
-          pointerEvents: 'none',
-          '& *': { pointerEvents: 'none' },
-          bottom: `calc(${phoneSnackBarBottom}px + ${bottomInset})`,
-          [`@media (min-width: ${wideLayoutMinWidth}px)`]: { bottom: `calc(24px + ${bottomInset})` },
-        }}
-      />
-    </Portal>
+    <Suspense fallback={null}>
+      <SnackBarView current={current} onDismiss={() => setQueue((shown) => shown.slice(1))} />
+    </Suspense>
   );
 }

@@ -1,32 +1,32 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import { useAtomValue } from 'jotai';
-import { useEffect, useId, useState, useSyncExternalStore } from 'react';
-import { useAppLocalizations } from '../../../core/localization';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { useNavigator } from '../../../core/router';
 import { unconfirmedOrderMarkerProvider } from '../../application/unconfirmed';
+
+// Needed in few runs: its code loads once a note is found.
+const UnconfirmedOrderDialog = lazy(async () => ({
+  default: (await import('./unconfirmed-order-dialog')).UnconfirmedOrderDialog,
+}));
 
 /**
  * At start, when an earlier run sent an order and went away before its answer, says that the order may
  * have been placed and offers the orders list. Waits until the launch page has handed over.
  */
 export function UnconfirmedOrderNotice() {
-  const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const marker = useAtomValue(unconfirmedOrderMarkerProvider);
+  const [found, setFound] = useState(false);
   const [left, setLeft] = useState(false);
   const launching = useSyncExternalStore(navigator.subscribe, () => navigator.location === '/');
-  const titleId = useId();
 
   useEffect(() => {
     let live = true;
     marker.wasLeftUnconfirmed().then(
-      (found) => {
-        if (live && found) setLeft(true);
+      (wasLeft) => {
+        if (live && wasLeft) {
+          setFound(true);
+          setLeft(true);
+        }
       },
       (error: unknown) => console.error('UnconfirmedOrderNotice: reading the note failed', error),
     );
@@ -41,18 +41,11 @@ export function UnconfirmedOrderNotice() {
     if (toOrders) navigator.go('/orders');
   };
 
+  // Kept once shown, so that it closes with its own transition.
+  if (!found) return null;
   return (
-    <Dialog open={left && !launching} onClose={() => close(false)} aria-labelledby={titleId}>
-      <DialogTitle id={titleId}>{l10n.unconfirmedOrderTitle}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>{l10n.unconfirmedOrderMessage}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(false)}>{l10n.dismissAction}</Button>
-        <Button variant="contained" disableElevation onClick={() => close(true)}>
-          {l10n.viewMyOrdersAction}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <Suspense fallback={null}>
+      <UnconfirmedOrderDialog open={left && !launching} onClose={close} />
+    </Suspense>
   );
 }

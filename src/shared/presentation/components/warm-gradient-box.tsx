@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { warmImageGradient } from './image-source';
 
@@ -10,20 +9,21 @@ export function WarmGradientBox({
   readonly borderRadius?: number;
   readonly children: ReactNode;
 }) {
+  // Inline styles: drawn once per missing picture, it creates no styles of its own, and the right-to-left
+  // style plugin cannot mirror the gradient's corners.
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         width: '100%',
         height: '100%',
         borderRadius: borderRadius === undefined ? undefined : `${borderRadius}px`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        backgroundImage: warmImageGradient,
       }}
-      // Inline, so the right-to-left style plugin cannot mirror the gradient's corners.
-      style={{ backgroundImage: warmImageGradient }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

@@ -2,24 +2,19 @@ import { expect, type Page, test } from '@playwright/test';
 import { seedDeviceStore } from './support/device-store';
 import { apiOrigin, backend, seedSignedIn } from './support/fake-backend';
 import { type Look, lookName } from './support/looks';
+import { storedCartLine } from './support/stored-cart';
 
 const phoneLooks: readonly Look[] = (['ar', 'en'] as const).flatMap((language) =>
   (['light', 'dark'] as const).map((theme) => ({ language, theme, width: 390 })),
 );
 
-const cartLine = (index: number) => ({
-  lineId: String(1_700_000_000_000_000 + index),
-  productId: `prd-${index}`,
-  productName: `Caffè Latte ${index}`,
-  unitPrice: 18000,
-  quantity: 1,
-  imageUrl: null,
-  note: index % 2 ? 'Oat milk, extra hot' : null,
-  rewardItemId: null,
-  rewardPointsCost: null,
-  rewardMinimumPaidSubtotal: null,
-  selectedChoices: [],
-});
+const cartLine = (index: number) =>
+  storedCartLine({
+    lineId: String(1_700_000_000_000_000 + index),
+    productId: `prd-${index}`,
+    productName: `Caffè Latte ${index}`,
+    note: index % 2 ? 'Oat milk, extra hot' : null,
+  });
 
 /** Each scrolled page and the selector of the items of its lists. */
 const pages: readonly { readonly path: string; readonly items: string }[] = [

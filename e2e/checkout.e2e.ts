@@ -3,25 +3,12 @@ import { seedProductIds, seedPromoCodes, seedRewardIds } from '../fake-backend/s
 import { seedDeviceStore } from './support/device-store';
 import { backend, seedSignedIn } from './support/fake-backend';
 import { checkLook, everyLook, lookEntries, lookName, setLookViewport } from './support/looks';
+import { storedCartLine } from './support/stored-cart';
 
 const english = { app_language: 'en', theme_mode: 'light' };
 
-function cartLine(lineId: string, fields: Record<string, unknown> = {}) {
-  return {
-    lineId,
-    productId: seedProductIds.latte,
-    productName: 'Caffè Latte',
-    unitPrice: 18000,
-    quantity: 1,
-    imageUrl: null,
-    note: null,
-    rewardItemId: null,
-    rewardPointsCost: null,
-    rewardMinimumPaidSubtotal: null,
-    selectedChoices: [],
-    ...fields,
-  };
-}
+const cartLine = (lineId: string, fields: Record<string, unknown> = {}) =>
+  storedCartLine({ lineId, ...fields });
 
 const latteLine = cartLine('l1', {
   quantity: 2,

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { seedDeviceStore } from './support/device-store';
 import { apiOrigin, backend } from './support/fake-backend';
 import { checkLook, everyLook, lookName, openInLook } from './support/looks';
+import { storedCartLine } from './support/stored-cart';
 
 const homeSearch = (page: Page) =>
   page.getByRole('textbox', { name: 'Search for your next coffee or dessert' });
@@ -12,19 +13,7 @@ const banner = (page: Page, id: string) => page.locator(`[data-banner-id="${id}"
 const strip = (page: Page) => page.locator('[data-category-strip]');
 const scrollCue = (page: Page) => page.locator('[data-scroll-cue]');
 
-const cartLine = (lineId: string, quantity: number) => ({
-  lineId,
-  productId: 'prd-latte',
-  productName: 'Caffè Latte',
-  unitPrice: 18000,
-  quantity,
-  imageUrl: null,
-  note: null,
-  rewardItemId: null,
-  rewardPointsCost: null,
-  rewardMinimumPaidSubtotal: null,
-  selectedChoices: [],
-});
+const cartLine = (lineId: string, quantity: number) => storedCartLine({ lineId, quantity });
 
 /** The feed of the seed with the categories section's categories replaced. */
 async function overrideCategories(categories: readonly { id: string; name: string }[]) {

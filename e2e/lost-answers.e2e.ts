@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { seedProductIds, seedRewardIds, seedTicketIds } from '../fake-backend/seed/fixtures';
+import { seedRewardIds, seedTicketIds } from '../fake-backend/seed/fixtures';
 import { backend, seedSignedIn } from './support/fake-backend';
+import { storedCartLine } from './support/stored-cart';
 
 // Writes whose answer never arrives although the server did the work: the app says they may have
 // happened and reloads what would show them, and an order left running when the page went away is
@@ -9,17 +10,7 @@ import { backend, seedSignedIn } from './support/fake-backend';
 const english = { app_language: 'en', theme_mode: 'light', seen_onboarding_version: '3' };
 const cart = {
   cart_items: JSON.stringify([
-    {
-      lineId: 'l1',
-      productId: seedProductIds.latte,
-      productName: 'Caffè Latte',
-      unitPrice: 18000,
-      quantity: 1,
-      imageUrl: null,
-      note: null,
-      rewardItemId: null,
-      rewardPointsCost: null,
-      rewardMinimumPaidSubtotal: null,
+    storedCartLine({
       selectedChoices: [
         {
           groupId: 'grp-latte-size',
@@ -29,7 +20,7 @@ const cart = {
           priceDelta: 5000,
         },
       ],
-    },
+    }),
   ]),
 };
 const ticket = encodeURIComponent(seedTicketIds.linaOpen);

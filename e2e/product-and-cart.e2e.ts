@@ -9,23 +9,12 @@ import {
   setLookViewport,
   waitForLook,
 } from './support/looks';
+import { storedCartLine } from './support/stored-cart';
 
 const phone = { width: 390, height: 844 };
 
-const storedLine = (fields: Record<string, unknown>) => ({
-  lineId: '1714557600000000',
-  productId: 'prd-latte',
-  productName: 'Caffè Latte',
-  unitPrice: 18000,
-  quantity: 2,
-  imageUrl: null,
-  note: null,
-  rewardItemId: null,
-  rewardPointsCost: null,
-  rewardMinimumPaidSubtotal: null,
-  selectedChoices: [],
-  ...fields,
-});
+const storedLine = (fields: Record<string, unknown>) =>
+  storedCartLine({ lineId: '1714557600000000', quantity: 2, ...fields });
 
 const storedCart = JSON.stringify([
   storedLine({

@@ -3,6 +3,7 @@ import { seedUsers } from '../fake-backend/seed';
 import { readDeviceStore, seedDeviceStore } from './support/device-store';
 import { backend, seedSignedIn } from './support/fake-backend';
 import { checkLook, everyLook, lookName, openInLook } from './support/looks';
+import { storedCartLine } from './support/stored-cart';
 
 const english = { app_language: 'en', theme_mode: 'light', seen_onboarding_version: '3' };
 
@@ -124,19 +125,7 @@ test('a new user signs up, reloads and stays signed in', async ({ page }) => {
 
 test('signing in from a page that pushed the sign-in goes back there with the message', async ({ page }) => {
   // The checkout asks a visitor to sign in once the cart holds something.
-  const line = {
-    lineId: 'l1',
-    productId: 'prd-espresso',
-    productName: 'Espresso',
-    unitPrice: 12000,
-    quantity: 1,
-    imageUrl: null,
-    note: null,
-    rewardItemId: null,
-    rewardPointsCost: null,
-    rewardMinimumPaidSubtotal: null,
-    selectedChoices: [],
-  };
+  const line = storedCartLine({ productId: 'prd-espresso', productName: 'Espresso', unitPrice: 12000 });
   await seedDeviceStore(page, { ...english, cart_items: JSON.stringify([line]) });
   await page.goto('/checkout');
   await button(page, 'Sign in').click();

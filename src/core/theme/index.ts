@@ -1,6 +1,7 @@
 export { AppTheme, type ThemeDirection } from './app-theme';
 export { AppThemeProvider, type AppThemeProviderProps } from './app-theme-provider';
 export { type AppTextStyle, appFontFamily } from './app-typography';
+export { contentColumn } from './content-column';
 export { emotionCacheFor } from './direction-cache';
 export { Centred, LoadingView, pageFill } from './loading-view';
 export {

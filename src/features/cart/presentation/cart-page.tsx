@@ -2,6 +2,7 @@ import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '../../../core/localization';
+import { contentColumn } from '../../../core/theme';
 import { EmptyState, PageScaffold } from '../../../shared/presentation/components';
 import { cartControllerProvider } from '../application';
 import { CartLineCard } from './cart-line-card';
@@ -27,10 +28,7 @@ export function CartPage() {
           <Box
             component="ul"
             sx={{
-              width: '100%',
-              maxWidth: 720,
-              mx: 'auto',
-              boxSizing: 'border-box',
+              ...contentColumn,
               m: '0 auto',
               px: '16px',
               pt: '4px',

@@ -3,7 +3,7 @@ import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '../../../core/localization';
-import { Centred } from '../../../core/theme';
+import { Centred, contentColumn } from '../../../core/theme';
 import { EmptyState, PageScaffold, SessionGate, SignInPrompt } from '../../../shared/presentation/components';
 import { cartControllerProvider } from '../../cart/application';
 import { CheckoutForm } from './checkout-form';
@@ -44,10 +44,7 @@ export function CheckoutPage() {
         ) : (
           <Box
             sx={{
-              width: '100%',
-              maxWidth: 720,
-              mx: 'auto',
-              boxSizing: 'border-box',
+              ...contentColumn,
               px: '16px',
               pt: '8px',
               pb: 'calc(32px + env(safe-area-inset-bottom, 0px))',

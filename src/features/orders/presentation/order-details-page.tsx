@@ -12,6 +12,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { type AppLocalizations, useAppLocalizations } from '../../../core/localization';
 import { invalidate } from '../../../core/state';
+import { contentColumn } from '../../../core/theme';
 import { authControllerProvider } from '../../../shared/application/auth';
 import { appPreferencesControllerProvider } from '../../../shared/application/preferences';
 import type { AppPreferences } from '../../../shared/domain/entities/app-preferences';
@@ -66,10 +67,7 @@ function OrderDetailsBody({ order, customerName, preferences }: OpenSheet) {
   return (
     <Box
       sx={{
-        width: '100%',
-        maxWidth: 720,
-        mx: 'auto',
-        boxSizing: 'border-box',
+        ...contentColumn,
         px: '20px',
         pt: '16px',
         pb: '32px',

@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type AppLocalizations, useAppLocalizations } from '../../../core/localization';
 import { useNavigator } from '../../../core/router';
 import { useInvalidate } from '../../../core/state';
+import { contentColumn } from '../../../core/theme';
 import { AppCurrency } from '../../../core/utils/app-currency';
 import { isolatedText } from '../../../core/utils/own-direction-text';
 import { afterNextFrame } from '../../../platform/frame/after-next-frame';
@@ -96,10 +97,7 @@ export function ProductDetailsPage({ id }: { readonly id: string }) {
     <>
       <Box
         sx={{
-          width: '100%',
-          maxWidth: 720,
-          mx: 'auto',
-          boxSizing: 'border-box',
+          ...contentColumn,
           px: '16px',
           pb: '120px',
           display: 'flex',

@@ -87,7 +87,8 @@ function BranchSection({ kind }: SettingsInfoPageProps) {
 
 const phoneValue = (branch: Branch) => <bdi dir="ltr">{branch.phone}</bdi>;
 
-function supportRows(branch: Branch, l10n: AppLocalizations): InfoRowProps[] {
+/** The branch's name, phone, address and hours, the hours under `hoursLabel`. */
+function contactRows(branch: Branch, l10n: AppLocalizations, hoursLabel: string): InfoRowProps[] {
   return [
     {
       icon: StorefrontOutlined,
@@ -100,33 +101,18 @@ function supportRows(branch: Branch, l10n: AppLocalizations): InfoRowProps[] {
       label: l10n.branchAddressLabel,
       value: <OwnDirectionText text={branch.address} />,
     },
-    {
-      icon: ScheduleOutlined,
-      label: l10n.supportAvailabilityTitle,
-      value: <OwnDirectionText text={branch.openingHours} />,
-    },
+    { icon: ScheduleOutlined, label: hoursLabel, value: <OwnDirectionText text={branch.openingHours} /> },
   ];
+}
+
+function supportRows(branch: Branch, l10n: AppLocalizations): InfoRowProps[] {
+  return contactRows(branch, l10n, l10n.supportAvailabilityTitle);
 }
 
 function branchRows(branch: Branch, l10n: AppLocalizations): InfoRowProps[] {
   const availability = (enabled: boolean) => (enabled ? l10n.availableLabel : l10n.unavailableLabel);
   return [
-    {
-      icon: StorefrontOutlined,
-      label: l10n.branchNameLabel,
-      value: <OwnDirectionText text={branch.name.trim()} />,
-    },
-    { icon: LocalPhoneOutlined, label: l10n.branchPhoneLabel, value: phoneValue(branch) },
-    {
-      icon: PlaceOutlined,
-      label: l10n.branchAddressLabel,
-      value: <OwnDirectionText text={branch.address} />,
-    },
-    {
-      icon: ScheduleOutlined,
-      label: l10n.branchHoursLabel,
-      value: <OwnDirectionText text={branch.openingHours} />,
-    },
+    ...contactRows(branch, l10n, l10n.branchHoursLabel),
     {
       icon: DeliveryDiningOutlined,
       label: l10n.branchDeliveryLabel,

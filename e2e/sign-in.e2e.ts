@@ -239,9 +239,10 @@ test.describe('restoring a stored session', () => {
 
   test('an empty stored token makes a guest without a request', async ({ page }) => {
     await openSignIn(page, { access_token: '' });
-    await page.waitForTimeout(300);
-    expect((await backend.requests()).filter((r) => r.path === me)).toEqual([]);
     await expect(button(page, 'Continue with Google')).toBeEnabled();
+    // The restore has ended once the page shows as a guest's and no request is under way.
+    await page.waitForLoadState('networkidle');
+    expect((await backend.requests()).filter((r) => r.path === me)).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { seedUsers } from '../fake-backend/seed';
 import { expectNoAxeViolations } from './support/axe';
-import { seedDeviceStore } from './support/device-store';
+import { readDeviceStore, seedDeviceStore } from './support/device-store';
 import { apiOrigin, backend, seedSignedIn } from './support/fake-backend';
 
 // Texts from the server and the user keep their own direction inside either layout: the seeded texts
@@ -110,6 +110,10 @@ test.describe('storefront', () => {
     await expectReading(page.getByRole('heading', { name: 'Caffè Latte' }), 'ltr');
     await expectReading(page.getByText('Large', { exact: true }), 'ltr');
     await page.locator('[data-add-to-cart]').click();
+    // The cart page is opened by a reload, so the added line must be stored first.
+    await expect
+      .poll(async () => JSON.parse((await readDeviceStore(page, 'cart_items')) ?? '[]').length)
+      .toBe(1);
     await page.goto('/cart');
     await expectReading(page.getByRole('heading', { name: 'Caffè Latte' }), 'ltr');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

@@ -80,6 +80,10 @@ async function open(page: Page, path: string, language: 'ar' | 'en', signedIn = 
   await expect(page.locator('html')).toHaveAttribute('lang', language);
 }
 
+/** The lines of the stored cart: a page opened by a reload sees only what was stored. */
+const storedLineCount = async (page: Page) =>
+  (JSON.parse((await readDeviceStore(page, 'cart_items')) ?? '[]') as unknown[]).length;
+
 const pageOverflow = (page: Page) =>
   page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth);
 
@@ -110,10 +114,7 @@ test.describe('storefront', () => {
     await expectReading(page.getByRole('heading', { name: 'Caffè Latte' }), 'ltr');
     await expectReading(page.getByText('Large', { exact: true }), 'ltr');
     await page.locator('[data-add-to-cart]').click();
-    // The cart page is opened by a reload, so the added line must be stored first.
-    await expect
-      .poll(async () => JSON.parse((await readDeviceStore(page, 'cart_items')) ?? '[]').length)
-      .toBe(1);
+    await expect.poll(() => storedLineCount(page)).toBe(1);
     await page.goto('/cart');
     await expectReading(page.getByRole('heading', { name: 'Caffè Latte' }), 'ltr');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -171,6 +172,7 @@ test.describe('checkout', () => {
   test('addresses keep their own direction in both layouts', async ({ page }) => {
     await open(page, '/product/prd-latte', 'ar', true);
     await page.locator('[data-add-to-cart]').click();
+    await expect.poll(() => storedLineCount(page)).toBe(1);
     await page.goto('/checkout');
     await expectReading(page.getByText('Damascus - Mezzeh - Fayez Mansour St.'), 'ltr');
 

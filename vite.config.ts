@@ -49,10 +49,95 @@ function firstRenderPreload(): Plugin {
   };
 }
 
+/** The modules `roots` import, directly or through others, leaving out those in `skip`. */
+function staticImports(
+  moduleInfo: (id: string) => { importedIds: readonly string[] } | null,
+  roots: readonly string[],
+  skip: ReadonlySet<string> = new Set(),
+): Set<string> {
+  const found = new Set<string>();
+  const pending = [...roots];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (found.has(id) || skip.has(id)) continue;
+    found.add(id);
+    pending.push(...(moduleInfo(id)?.importedIds ?? []));
+  }
+  return found;
+}
+
+/**
+ * Puts what start-up needs in three files, so that a browser speaking HTTP/1.1 fetches it in one round:
+ * the first script's own code, the code that starts the opening page's data (which the first script loads
+ * at once), and the rest of what the entry loads before it runs. The signed-in customer's first page, the
+ * home tab in its shell, comes in one more file, and the texts both languages share in one. Every other
+ * page keeps chunks of its own.
+ */
+function startupChunks(): Plugin {
+  let firstScript = new Set<string>();
+  let openingData = new Set<string>();
+  let homeTab = new Set<string>();
+  const rootsOf = (ids: Iterable<string>, files: readonly string[]) =>
+    [...ids].filter((id) => files.some((file) => id.endsWith(file)));
+  return {
+    name: 'velmora:startup-chunks',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                { name: 'first-script', test: (id: string) => firstScript.has(id), priority: 5 },
+                { name: 'opening-data', test: (id: string) => openingData.has(id), priority: 4 },
+                { name: 'startup', tags: ['$initial'], priority: 3 },
+                {
+                  name: 'shared-texts',
+                  test: /[\\/]core[\\/]localization[\\/][a-z-]+-texts\.ts$/,
+                  priority: 2,
+                },
+                {
+                  name: 'home-tab',
+                  test: (id: string) => homeTab.has(id),
+                  priority: 1,
+                  includeDependenciesRecursively: false,
+                },
+              ],
+            },
+          },
+        },
+      },
+    }),
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const info = (id: string) => this.getModuleInfo(id);
+      firstScript = staticImports(info, rootsOf(ids, ['/src/preload-first-render.ts']));
+      openingData = staticImports(
+        info,
+        rootsOf(ids, ['/src/app-store.ts', '/src/shown-page-data.ts']),
+        firstScript,
+      );
+      // What the launch page shares with the home tab stays apart, so that "/" does not load the home tab.
+      const startupAndLaunch = staticImports(
+        info,
+        rootsOf(ids, ['/src/main.tsx', '/src/features/onboarding/presentation/launch-page.tsx']),
+      );
+      homeTab = staticImports(
+        info,
+        rootsOf(ids, [
+          '/src/features/home/presentation/dashboard-page.tsx',
+          '/src/features/home/presentation/home-page.tsx',
+        ]),
+        startupAndLaunch,
+      );
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     firstRenderPreload(),
+    startupChunks(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -8,7 +8,7 @@ import { catalogMenuProvider } from '../src/features/catalog/application/catalog
 import { CatalogPage } from '../src/features/catalog/presentation/catalog-page';
 import { InMemorySecureKeyValueStore } from '../src/platform/secure-storage/in-memory-secure-key-value-store';
 import { secureKeyValueStoreProvider } from '../src/platform/secure-storage/secure-key-value-store-provider';
-import { catalogRepositoryProvider } from '../src/shared/data/repositories/repository-providers';
+import { catalogRepositoryProvider } from '../src/shared/data/repositories/catalog-repository-provider';
 import { Category, HomeSection, HomeSectionType, Product } from '../src/shared/domain/entities';
 import type { CatalogRepository } from '../src/shared/domain/repositories/catalog-repository';
 

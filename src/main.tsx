@@ -4,12 +4,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VelmoraApp } from './app';
 import { appPages } from './app-pages';
+import { appStore } from './app-store';
 import { AppLanguage, loadAppLocalizations } from './core/localization';
 import { initializeFirebase } from './core/notifications/firebase-app';
 import { appNavigator, preloadShownPages } from './core/router';
-import { createAppStore } from './core/state';
 import { DefaultFirebaseOptions } from './firebase-options';
-import { startShownPageData } from './shown-page-data';
 import { storedLookRestored } from './stored-look';
 
 /**
@@ -32,14 +31,12 @@ async function main(root: HTMLElement): Promise<void> {
   // What the first render shows, loaded at once and side by side: the Arabic texts, the stored language
   // (with its texts) and theme mode, and the code of the page at the browser's path. A page whose code
   // fails to load here loads it again when shown, and reports the failure there.
-  const store = createAppStore();
+  const store = appStore;
   const firstRender = Promise.all([
     loadAppLocalizations(AppLanguage.arabic),
     storedLookRestored(store),
     preloadShownPages(appNavigator.getSnapshot(), appPages).catch(() => undefined),
   ]);
-  // The shown page's data loads beside its code; a failed load is the page's to show, not start-up's.
-  startShownPageData(store, appNavigator.getSnapshot()).catch(() => undefined);
   if (DefaultFirebaseOptions.isConfigured) {
     await initializeFirebase(DefaultFirebaseOptions.currentPlatform);
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openingStateAt } from './core/router/shown-page-code';
 import { createAppStore } from './core/state';
-import { catalogRepositoryProvider } from './shared/data/repositories/repository-providers';
+import { catalogRepositoryProvider } from './shared/data/repositories/catalog-repository-provider';
 import { startShownPageData } from './shown-page-data';
 import { FakeCatalogRepository } from './test/fake-catalog-repository';
 

@@ -6,7 +6,7 @@ import { appRouterProvider } from '../core/router/app-router-provider';
 import { MemoryHistory } from '../core/router/memory-history';
 import { FakeImagePicker } from '../platform/image-picker/fake-image-picker';
 import { imagePickerProvider } from '../platform/image-picker/image-picker-provider';
-import { supportRepositoryProvider } from '../shared/data/repositories/repository-providers';
+import { supportRepositoryProvider } from '../shared/data/repositories/support-repository-provider';
 import { SupportMessageSenderRole, SupportTicketStatus } from '../shared/domain/entities/enums';
 import { SupportMessage, SupportTicket } from '../shared/domain/entities/support';
 import type { SupportRepository } from '../shared/domain/repositories/support-repository';

@@ -1,5 +1,5 @@
 import { loaderAtom } from '../../core/state/loader-atom';
-import { catalogRepositoryProvider } from '../data/repositories/repository-providers';
+import { catalogRepositoryProvider } from '../data/repositories/catalog-repository-provider';
 import type { Branch } from '../domain/entities/branch';
 
 /** The branch the app serves, held until invalidated. */

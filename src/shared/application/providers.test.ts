@@ -9,14 +9,12 @@ import { sampleSession, storeOver } from '../../test/store-fixture';
 import { wire } from '../../test/wire-fixtures';
 import { appApiProvider } from '../data/remote/app-api-provider';
 import { HttpAppApi } from '../data/remote/http-app-api';
-import {
-  authRepositoryProvider,
-  catalogRepositoryProvider,
-  checkoutRepositoryProvider,
-  ordersRepositoryProvider,
-  profileRepositoryProvider,
-  supportRepositoryProvider,
-} from '../data/repositories/repository-providers';
+import { authRepositoryProvider } from '../data/repositories/auth-repository-provider';
+import { catalogRepositoryProvider } from '../data/repositories/catalog-repository-provider';
+import { checkoutRepositoryProvider } from '../data/repositories/checkout-repository-provider';
+import { ordersRepositoryProvider } from '../data/repositories/orders-repository-provider';
+import { profileRepositoryProvider } from '../data/repositories/profile-repository-provider';
+import { supportRepositoryProvider } from '../data/repositories/support-repository-provider';
 import { branchProvider } from './branch-provider';
 
 function storeWith(transport: RecordingTransport) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AsyncValue, createAppStore, invalidate, readLoader } from '../../../core/state';
-import { catalogRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { catalogRepositoryProvider } from '../../../shared/data/repositories/catalog-repository-provider';
 import { HomeSectionType } from '../../../shared/domain/entities';
 import { sampleCategory, sampleProduct, sampleSection } from '../../../test/catalog-fixtures';
 import { FakeCatalogRepository } from '../../../test/fake-catalog-repository';

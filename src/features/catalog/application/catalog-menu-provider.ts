@@ -1,5 +1,5 @@
 import { loaderAtom } from '../../../core/state';
-import { catalogRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { catalogRepositoryProvider } from '../../../shared/data/repositories/catalog-repository-provider';
 import { CatalogMenuData } from './catalog-menu-data';
 
 /** The menu, from three catalog calls made at once; any failure fails the menu. Kept for the run. */

@@ -3,7 +3,7 @@ import { Provider } from 'jotai';
 import { describe, expect, it } from 'vitest';
 import { invalidate } from '../../../core/state';
 import { AppThemeProvider } from '../../../core/theme';
-import { catalogRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { catalogRepositoryProvider } from '../../../shared/data/repositories/catalog-repository-provider';
 import { sampleCategory, sampleProduct } from '../../../test/catalog-fixtures';
 import { FakeCatalogRepository } from '../../../test/fake-catalog-repository';
 import { renderInApp } from '../../../test/render-in-app';

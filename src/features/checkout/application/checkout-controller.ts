@@ -8,7 +8,7 @@ import { isOutcomeUnknown } from '../../../core/network/request-outcome';
 import { invalidate, type Store, serviceProvider, storeAtom } from '../../../core/state';
 import { currentUserIdProvider } from '../../../shared/application/auth';
 import { reloadToCheck, unconfirmedOrderMarkerProvider } from '../../../shared/application/unconfirmed';
-import { checkoutRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { checkoutRepositoryProvider } from '../../../shared/data/repositories/checkout-repository-provider';
 import type { Address } from '../../../shared/domain/entities/address';
 import { FulfillmentType } from '../../../shared/domain/entities/enums';
 import type { Order } from '../../../shared/domain/entities/order';

@@ -1,6 +1,6 @@
 import { loaderAtom } from '../../../core/state';
 import { loadForSignedInUser } from '../../../shared/application/auth';
-import { checkoutRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { checkoutRepositoryProvider } from '../../../shared/data/repositories/checkout-repository-provider';
 import type { Address, AddressCityOption } from '../../../shared/domain/entities/address';
 
 /** The signed-in customer's saved addresses, for the checkout; reloaded for another user. */

@@ -1,5 +1,5 @@
 import { serviceProvider } from '../../../core/state';
-import { checkoutRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { checkoutRepositoryProvider } from '../../../shared/data/repositories/checkout-repository-provider';
 import type { CartItem } from '../../../shared/domain/entities/cart';
 import type { FulfillmentType } from '../../../shared/domain/entities/enums';
 import type { Order } from '../../../shared/domain/entities/order';

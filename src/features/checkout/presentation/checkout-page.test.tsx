@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppLanguage, localeControllerProvider } from '../../../core/localization';
 import { HttpFailure } from '../../../core/network/http-failure';
-import { checkoutRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { checkoutRepositoryProvider } from '../../../shared/data/repositories/checkout-repository-provider';
 import { FulfillmentType } from '../../../shared/domain/entities/enums';
 import type { CheckoutRepository } from '../../../shared/domain/repositories';
 import { sampleProduct } from '../../../test/catalog-fixtures';

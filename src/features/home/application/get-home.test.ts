@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createAppStore, readLoader } from '../../../core/state';
-import { catalogRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { catalogRepositoryProvider } from '../../../shared/data/repositories/catalog-repository-provider';
 import { BannerActionType, type Branch, HomeSectionType, PromoBanner } from '../../../shared/domain/entities';
 import { sampleSection } from '../../../test/catalog-fixtures';
 import { FakeCatalogRepository } from '../../../test/fake-catalog-repository';
@@ -14,6 +14,11 @@ const banner = new PromoBanner({
   actionLabel: null,
   actionType: BannerActionType.none,
   actionTargetId: null,
+});
+const pictured = new PromoBanner({
+  ...banner,
+  id: 'b2',
+  imageUrl: 'https://cdn.velmora.test/banners/rose.jpg',
 });
 const section = sampleSection(HomeSectionType.categories);
 
@@ -36,11 +41,32 @@ describe('homeFeedProvider', () => {
     repository.answer('getBranch', {} as Branch);
     await flush();
     expect(repository.calls).toEqual(['getBranch', 'getBanners']);
-    repository.answer('getBanners', [banner]);
+    repository.answer('getBanners', [banner, pictured]);
     await flush();
     expect(repository.calls).toEqual(['getBranch', 'getBanners', 'getHomeSections']);
     repository.answer('getHomeSections', [section]);
-    expect(await feed).toEqual(new HomeFeed({ banners: [banner], sections: [section] }));
+    expect(await feed).toEqual(new HomeFeed({ banners: [banner, pictured], sections: [section] }));
+  });
+
+  it("fetches the first banner's picture while the sections are still asked for", async () => {
+    const { repository } = setUp();
+    await flush();
+    const preloads = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((link) =>
+        link.getAttribute('href'),
+      );
+    repository.answer('getBranch', {} as Branch);
+    await flush();
+    const second = new PromoBanner({
+      ...pictured,
+      id: 'b3',
+      imageUrl: 'https://cdn.velmora.test/banners/mint.jpg',
+    });
+    repository.answer('getBanners', [pictured, second]);
+    await flush();
+    expect(repository.calls.at(-1)).toBe('getHomeSections');
+    expect(preloads()).toContain('https://cdn.velmora.test/banners/rose.jpg');
+    expect(preloads()).not.toContain('https://cdn.velmora.test/banners/mint.jpg');
   });
 
   it.each(['getBranch', 'getBanners', 'getHomeSections'] as const)('fails when %s fails', async (failing) => {

@@ -1,7 +1,7 @@
 import { loaderAtom } from '../../../core/state/loader-atom';
 import { serviceProvider } from '../../../core/state/service-provider';
 import { type AppFlagsStore, appFlagsStoreProvider } from '../../../core/storage/app-flags-store';
-import { catalogRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { catalogRepositoryProvider } from '../../../shared/data/repositories/catalog-repository-provider';
 import type { Branch } from '../../../shared/domain/entities/branch';
 import type { CatalogRepository } from '../../../shared/domain/repositories/catalog-repository';
 

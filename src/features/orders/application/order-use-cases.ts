@@ -1,5 +1,5 @@
 import { serviceProvider } from '../../../core/state';
-import { ordersRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { ordersRepositoryProvider } from '../../../shared/data/repositories/orders-repository-provider';
 import type { Order } from '../../../shared/domain/entities/order';
 import type { OrdersRepository } from '../../../shared/domain/repositories/orders-repository';
 

@@ -3,7 +3,7 @@ import type { OrderUpdateListener, OrderUpdatesService } from '../../../core/rea
 import { orderUpdatesServiceProvider } from '../../../core/realtime';
 import { readLoader } from '../../../core/state';
 import { AuthState, SignInRequiredError } from '../../../shared/application/auth';
-import { ordersRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { ordersRepositoryProvider } from '../../../shared/data/repositories/orders-repository-provider';
 import type { OrdersRepository } from '../../../shared/domain/repositories/orders-repository';
 import { sampleOrder } from '../../../test/order-fixtures';
 import { fakeAuthState, sampleSession, storeOver } from '../../../test/store-fixture';

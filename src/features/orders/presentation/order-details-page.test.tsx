@@ -7,7 +7,7 @@ import { invalidate } from '../../../core/state';
 import { FakeTcpClientSocket } from '../../../platform/tcp-socket/fake-tcp-client-socket';
 import { tcpClientSocketProvider } from '../../../platform/tcp-socket/tcp-client-socket-provider';
 import { AuthState } from '../../../shared/application/auth';
-import { ordersRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { ordersRepositoryProvider } from '../../../shared/data/repositories/orders-repository-provider';
 import { User } from '../../../shared/domain/entities/auth-session';
 import { FulfillmentType } from '../../../shared/domain/entities/enums';
 import type { Order } from '../../../shared/domain/entities/order';

@@ -1,5 +1,5 @@
 import { loaderFamily, serviceProvider } from '../../../core/state';
-import { catalogRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { catalogRepositoryProvider } from '../../../shared/data/repositories/catalog-repository-provider';
 import type { Product } from '../../../shared/domain/entities';
 import type { CatalogRepository } from '../../../shared/domain/repositories';
 

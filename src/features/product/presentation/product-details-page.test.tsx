@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appRouterProvider, createAppNavigator, MemoryHistory } from '../../../core/router';
 import { AppCurrency } from '../../../core/utils/app-currency';
-import { catalogRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { catalogRepositoryProvider } from '../../../shared/data/repositories/catalog-repository-provider';
 import { type Product, SelectionType } from '../../../shared/domain/entities';
 import { AppSnackBarHost } from '../../../shared/presentation/components';
 import { sampleChoice, sampleGroup, sampleProduct } from '../../../test/catalog-fixtures';

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { describe, expect, it, vi } from 'vitest';
 import { AsyncValue, invalidate, type LoaderAtom, readLoader } from '../../../core/state';
 import { type AuthController, AuthState, authControllerProvider } from '../../../shared/application/auth';
-import { profileRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { profileRepositoryProvider } from '../../../shared/data/repositories/profile-repository-provider';
 import { type AuthSession, User } from '../../../shared/domain/entities/auth-session';
 import type { ProfileRepository } from '../../../shared/domain/repositories';
 import { sampleRewardStore } from '../../../test/loyalty-fixtures';

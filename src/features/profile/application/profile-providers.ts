@@ -2,7 +2,7 @@ import type { Atom } from 'jotai';
 import { heldDataAtom } from '../../../core/state/held-data-atom';
 import { loaderAtom } from '../../../core/state/loader-atom';
 import { currentUserIdProvider, loadForSignedInUser } from '../../../shared/application/auth';
-import { profileRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { profileRepositoryProvider } from '../../../shared/data/repositories/profile-repository-provider';
 import type { Address } from '../../../shared/domain/entities/address';
 import type { User } from '../../../shared/domain/entities/auth-session';
 

@@ -3,10 +3,8 @@ import { AppLanguage, AppLocalizations } from '../../../core/localization';
 import { HttpFailure } from '../../../core/network/http-failure';
 import { reportUnreadableAnswer } from '../../../core/network/unreadable-answer';
 import { readLoader } from '../../../core/state';
-import {
-  catalogRepositoryProvider,
-  profileRepositoryProvider,
-} from '../../../shared/data/repositories/repository-providers';
+import { catalogRepositoryProvider } from '../../../shared/data/repositories/catalog-repository-provider';
+import { profileRepositoryProvider } from '../../../shared/data/repositories/profile-repository-provider';
 import type { RewardItem } from '../../../shared/domain/entities/loyalty';
 import type { CatalogRepository, ProfileRepository } from '../../../shared/domain/repositories';
 import { sampleProduct } from '../../../test/catalog-fixtures';

@@ -8,10 +8,8 @@ import { AppCurrency } from '../../../core/utils/app-currency';
 import { AppErrorFormatter } from '../../../core/utils/app-error-formatter';
 import { isolatedText, withoutDirectionControls } from '../../../core/utils/own-direction-text';
 import { reloadToCheck } from '../../../shared/application/unconfirmed';
-import {
-  catalogRepositoryProvider,
-  profileRepositoryProvider,
-} from '../../../shared/data/repositories/repository-providers';
+import { catalogRepositoryProvider } from '../../../shared/data/repositories/catalog-repository-provider';
+import { profileRepositoryProvider } from '../../../shared/data/repositories/profile-repository-provider';
 import type { RewardItem, RewardRedemption } from '../../../shared/domain/entities/loyalty';
 import { cartControllerProvider } from '../../cart/application';
 import { goesToCart } from './reward-availability';

@@ -1,6 +1,6 @@
 import { loaderAtom } from '../../../core/state/loader-atom';
 import { loadForSignedInUser } from '../../../shared/application/auth';
-import { profileRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { profileRepositoryProvider } from '../../../shared/data/repositories/profile-repository-provider';
 import type { RewardRedemption, RewardStore } from '../../../shared/domain/entities/loyalty';
 
 /** The rewards on offer with the customer's balance; a change of user loads it afresh. */

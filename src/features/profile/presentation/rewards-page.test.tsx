@@ -1,10 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appRouterProvider, createAppNavigator, MemoryHistory } from '../../../core/router';
-import {
-  catalogRepositoryProvider,
-  profileRepositoryProvider,
-} from '../../../shared/data/repositories/repository-providers';
+import { catalogRepositoryProvider } from '../../../shared/data/repositories/catalog-repository-provider';
+import { profileRepositoryProvider } from '../../../shared/data/repositories/profile-repository-provider';
 import type { CatalogRepository, ProfileRepository } from '../../../shared/domain/repositories';
 import { AppSnackBarHost } from '../../../shared/presentation/components';
 import { sampleProduct } from '../../../test/catalog-fixtures';

@@ -1,5 +1,5 @@
 import { serviceProvider } from '../../../core/state';
-import { supportRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { supportRepositoryProvider } from '../../../shared/data/repositories/support-repository-provider';
 import type { SupportTicket } from '../../../shared/domain/entities/support';
 import type { LocalFile, SupportRepository } from '../../../shared/domain/repositories/support-repository';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpFailure } from '../../../core/network/http-failure';
-import { ordersRepositoryProvider } from '../../../shared/data/repositories/repository-providers';
+import { ordersRepositoryProvider } from '../../../shared/data/repositories/orders-repository-provider';
 import { SupportTicketStatus } from '../../../shared/domain/entities/enums';
 import type { Order } from '../../../shared/domain/entities/order';
 import {

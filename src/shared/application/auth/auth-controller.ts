@@ -3,7 +3,7 @@ import { accessTokenSentWith, HttpFailure } from '../../../core/network/http-fai
 import { serviceProvider } from '../../../core/state/service-provider';
 import { type Store, storeAtom } from '../../../core/state/store';
 import { type SessionStore, sessionStoreProvider } from '../../../core/storage/session-store';
-import { authRepositoryProvider } from '../../data/repositories/repository-providers';
+import { authRepositoryProvider } from '../../data/repositories/auth-repository-provider';
 import { AuthSession } from '../../domain/entities/auth-session';
 import { AuthState } from './auth-state';
 import { signInWithEmailProvider, signInWithGoogleProvider, signUpProvider } from './auth-use-cases';

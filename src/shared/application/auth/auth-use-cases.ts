@@ -1,5 +1,5 @@
 import { serviceProvider } from '../../../core/state/service-provider';
-import { authRepositoryProvider } from '../../data/repositories/repository-providers';
+import { authRepositoryProvider } from '../../data/repositories/auth-repository-provider';
 import type { AuthSession } from '../../domain/entities/auth-session';
 import type { AuthRepository } from '../../domain/repositories/auth-repository';
 

@@ -1,14 +1,12 @@
 export { AuthRepositoryImpl } from './auth-repository-impl';
+export { authRepositoryProvider } from './auth-repository-provider';
 export { CatalogRepositoryImpl } from './catalog-repository-impl';
+export { catalogRepositoryProvider } from './catalog-repository-provider';
 export { CheckoutRepositoryImpl } from './checkout-repository-impl';
+export { checkoutRepositoryProvider } from './checkout-repository-provider';
 export { OrdersRepositoryImpl } from './orders-repository-impl';
+export { ordersRepositoryProvider } from './orders-repository-provider';
 export { ProfileRepositoryImpl } from './profile-repository-impl';
-export {
-  authRepositoryProvider,
-  catalogRepositoryProvider,
-  checkoutRepositoryProvider,
-  ordersRepositoryProvider,
-  profileRepositoryProvider,
-  supportRepositoryProvider,
-} from './repository-providers';
+export { profileRepositoryProvider } from './profile-repository-provider';
 export { SupportRepositoryImpl } from './support-repository-impl';
+export { supportRepositoryProvider } from './support-repository-provider';

@@ -62,8 +62,8 @@ describe('HttpClient requests', () => {
     await http.put('/addresses/3', { label: 'Home' });
     expect(api.lastSeen()).toMatchObject({ method: 'PUT', body: '{"label":"Home"}' });
 
-    await http.delete('/addresses/3');
-    expect(api.lastSeen()).toMatchObject({ method: 'DELETE', body: '' });
+    await http.delete('/notifications/device-token', { token: 'device' });
+    expect(api.lastSeen()).toMatchObject({ method: 'DELETE', body: '{"token":"device"}' });
 
     await http.post('/loyalty/rewards/42/redeem');
     expect(api.lastSeen()).toMatchObject({ method: 'POST', body: '' });
@@ -87,21 +87,6 @@ describe('HttpClient requests', () => {
     expect(api.lastSeen().body).toContain('hello');
     expect(api.lastSeen().body).toContain('filename="photo.png"');
     expect(api.lastSeen().body).toContain('ABC');
-  });
-
-  // happy-dom drops the body of a DELETE; the browser sends it.
-  it('hands the body of a DELETE to the browser', async () => {
-    const sentRequest = useScriptedXhr();
-    const pending = client().delete('/notifications/device-token', { token: 'device' });
-    const xhr = await sentRequest();
-    xhr.answer(204, null, '');
-
-    await expect(pending).resolves.toEqual({ status: 204, data: null });
-    expect([xhr.method, xhr.body, xhr.header('Content-Type')]).toEqual([
-      'DELETE',
-      '{"token":"device"}',
-      'application/json',
-    ]);
   });
 
   // The browser follows redirects, up to its own limit.

@@ -1,6 +1,6 @@
-// @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemorySecureKeyValueStore } from '../../platform/secure-storage/in-memory-secure-key-value-store';
+import { useScriptedXhr } from '../../test/scripted-xhr';
 import { sampleSession } from '../../test/store-fixture';
 import { failureOf, startTestHttpServer, statusPath, type TestHttpServer } from '../../test/test-http-server';
 import { SecureSessionStore, type SessionStore } from '../storage/session-store';
@@ -33,6 +33,10 @@ afterAll(async () => {
   await other.close();
 });
 
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 beforeEach(() => {
   api.seen.length = 0;
   other.seen.length = 0;
@@ -55,6 +59,9 @@ describe('HttpClient requests', () => {
       'content-type': 'application/json',
     });
 
+    await http.put('/addresses/3', { label: 'Home' });
+    expect(api.lastSeen()).toMatchObject({ method: 'PUT', body: '{"label":"Home"}' });
+
     await http.delete('/notifications/device-token', { token: 'device' });
     expect(api.lastSeen()).toMatchObject({ method: 'DELETE', body: '{"token":"device"}' });
 
@@ -70,7 +77,7 @@ describe('HttpClient requests', () => {
   it('sends a form as multipart with its boundary', async () => {
     const form = new FormData();
     form.append('message', 'hello');
-    form.append('image', new Blob([new Uint8Array([1, 2, 3])]), 'photo.png');
+    form.append('image', new File([new Uint8Array([65, 66, 67])], 'photo.png', { type: 'image/png' }));
 
     await client().post('/support/tickets', form);
 
@@ -79,13 +86,13 @@ describe('HttpClient requests', () => {
     expect(api.lastSeen().body).toContain('name="message"');
     expect(api.lastSeen().body).toContain('hello');
     expect(api.lastSeen().body).toContain('filename="photo.png"');
+    expect(api.lastSeen().body).toContain('ABC');
   });
 
-  it('follows at most five redirects', async () => {
+  // The browser follows redirects, up to its own limit.
+  it('follows redirects', async () => {
     await expect(client().get('/redirect/4')).resolves.toMatchObject({ status: 200 });
     expect(api.lastSeen().url).toBe('/api/v1/done');
-
-    expect((await failureOf(client().get('/redirect/5'))).kind).toBe('unknown');
   });
 });
 
@@ -185,7 +192,7 @@ describe('HttpClient answers', () => {
     ['a JSON list', statusPath(201, 'application/vnd.api+json', '[1,2]'), [1, 2]],
     ['an empty JSON body', statusPath(200, 'application/json', ''), null],
     ['no content', statusPath(204, null, ''), null],
-    ['text', statusPath(200, 'text/plain', 'ok'), 'ok'],
+    ['text', statusPath(200, 'text/plain', 'نعم'), 'نعم'],
     ['JSON-looking text', statusPath(200, 'text/html', '{"a":1}'), '{"a":1}'],
     ['malformed UTF-8 text', '/status/200?type=text/plain&hex=61ff62', 'a\uFFFDb'],
   ])('decodes %s', async (_case, path, data) => {
@@ -241,17 +248,8 @@ describe('HttpClient answers', () => {
 });
 
 describe('HttpClient time limits', () => {
-  const limits = { connectTimeoutMs: 2_000, receiveTimeoutMs: 600 };
-
-  it('starts the receive limit once the request is sent', async () => {
-    const started = Date.now();
-    const failure = await failureOf(client(limits).post('/hang', { note: 'small' }));
-
-    expect(failure.kind).toBe('receiveTimeout');
-    expect(Date.now() - started).toBeLessThan(1_800);
-  });
-
   it('bounds the whole answer by the receive limit, however often parts of it arrive', async () => {
+    const limits = { connectTimeoutMs: 2_000, receiveTimeoutMs: 600 };
     const started = Date.now();
     const failure = await failureOf(client(limits).get('/trickle?parts=12&ms=150'));
 
@@ -263,6 +261,77 @@ describe('HttpClient time limits', () => {
   it('still lets the caller cancel', async () => {
     const controller = new AbortController();
     controller.abort();
-    expect((await failureOf(client(limits).get('/hang', { signal: controller.signal }))).kind).toBe('cancel');
+    expect((await failureOf(client().get('/hang', { signal: controller.signal }))).kind).toBe('cancel');
   });
+
+  describe('with a body, as the browser reports its upload', () => {
+    let sentRequest: ReturnType<typeof useScriptedXhr>;
+
+    beforeEach(() => {
+      sentRequest = useScriptedXhr();
+    });
+
+    it('fails a body that never starts to go out as a connection time-out', async () => {
+      const failure = await failureOf(
+        client({ connectTimeoutMs: 50, receiveTimeoutMs: 60_000 }).post('/orders', { note: 'x' }),
+      );
+
+      expect(failure).toMatchObject({ kind: 'connectionTimeout', message: '', response: null });
+    });
+
+    it('starts the receive limit once the whole body is sent', async () => {
+      const pending = client({ connectTimeoutMs: 60_000, receiveTimeoutMs: 50 }).post('/orders', {
+        note: 'x',
+      });
+      const xhr = await sentRequest();
+      xhr.uploadProgress(4, 0);
+      xhr.uploadProgress(4, 10);
+      xhr.uploadDone();
+
+      expect((await failureOf(pending)).kind).toBe('receiveTimeout');
+    });
+
+    it('takes a first part of the answer as the body sent', async () => {
+      const pending = client({ connectTimeoutMs: 60_000, receiveTimeoutMs: 50 }).post('/orders', {
+        note: 'x',
+      });
+      (await sentRequest()).answerPart();
+
+      expect((await failureOf(pending)).kind).toBe('receiveTimeout');
+    });
+  });
+});
+
+// happy-dom's own hook for moving the page to another address without loading it.
+function setPageUrl(url: string): void {
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(url);
+}
+
+describe('HttpClient on a page-relative base URL', () => {
+  let pageBefore: string;
+
+  beforeEach(() => {
+    pageBefore = location.href;
+    setPageUrl(`${api.origin}/orders/17`);
+  });
+
+  afterEach(() => {
+    setPageUrl(pageBefore);
+  });
+
+  it.each(['/\\', '\\\\', '/\t/'])(
+    'keeps a path starting %j on the page origin and its token',
+    async (lead) => {
+      await storage.write('access_token', 'tok');
+      const http = new HttpClient({ baseUrl: '', sessionStore: sessions });
+      const host = other.origin.replace('http://', '');
+
+      await http.get(`${lead}${host}/collect`);
+      expect(other.seen).toHaveLength(0);
+      expect(api.lastSeen().url.replace(/^\/+/, '/')).toBe(`/${host}/collect`);
+
+      await http.get('/api/v1/me');
+      expect(api.lastSeen().headers.authorization).toBe('Bearer tok');
+    },
+  );
 });

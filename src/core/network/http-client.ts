@@ -1,18 +1,13 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosRequestTransformer,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { withTimeLimit } from '../../platform/time-limit';
 import { AppConstants } from '../constants/app-constants';
 import { serviceProvider } from '../state/service-provider';
 import { type SessionStore, sessionStoreProvider } from '../storage/session-store';
 import { type ExchangeTimeLimits, type ExchangeTimeoutKind, ExchangeTimer } from './exchange-timer';
 import { HttpFailure, recordSentAccessToken } from './http-failure';
-import { decodeAxiosResponse, toHttpFailure } from './http-failure-mapping';
+import { badResponseFailure, decodeAnswer, toHttpFailure } from './http-failure-mapping';
 import { markRequestUnsent } from './request-outcome';
-import { hasSameOrigin, joinRequestUrl } from './request-url';
+import { appendQuery, hasSameOrigin, joinRequestUrl } from './request-url';
+import { sendOverXhr, type TransportResponse } from './xhr-transport';
 
 export type HttpQuery = Readonly<Record<string, string | number | boolean | undefined>>;
 
@@ -46,46 +41,46 @@ export interface HttpClientConfig {
 
 type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-// JSON for every body but a form, which keeps the boundary the platform gives it.
-// A missing body is sent as null so that the browser adapter keeps the JSON content type.
-const encodeBody: AxiosRequestTransformer = (data: unknown, headers) => {
-  if (typeof FormData !== 'undefined' && data instanceof FormData) {
-    headers.delete('Content-Type');
-    return data;
-  }
-  return data == null ? null : JSON.stringify(data);
-};
+const defaultHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-// Codes the platform gives only when no connection to the server was made.
-const beforeConnectingCodes = new Set([
-  'ECONNREFUSED',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-]);
-
-// Only some platforms say that no connection was made; a browser does not, and a request without a body
-// reports no sending there, so such a request lost in a browser may have reached the server.
-function failedBeforeConnecting(error: unknown): boolean {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' && beforeConnectingCodes.has(code);
+function isForm(body: HttpRequestBody): body is FormData {
+  return body instanceof FormData;
 }
 
-// The access token each request went with, so that its failure can say so.
-const sentTokens = new WeakMap<object, string>();
+// JSON for every body but a form, which keeps the boundary the platform gives it.
+function encodeBody(body: HttpRequestBody): string | FormData | null {
+  if (body == null) return null;
+  return isForm(body) ? body : JSON.stringify(body);
+}
+
+// The defaults, replaced by the caller's headers of the same name and then by the token. A form goes
+// without a content type, so that the platform sets it with the boundary; a missing body keeps the JSON one.
+function requestHeaders(
+  body: HttpRequestBody,
+  extra: HttpRequestOptions['headers'],
+  token: string | null,
+): Headers {
+  const headers = new Headers(defaultHeaders);
+  for (const [name, value] of Object.entries(extra ?? {})) headers.set(name, value);
+  if (token) headers.set('Authorization', `Bearer ${token}`);
+  if (isForm(body)) headers.delete('Content-Type');
+  return headers;
+}
+
+function withSentToken(failure: HttpFailure, token: string | null): HttpFailure {
+  if (token) recordSentAccessToken(failure, token);
+  return failure;
+}
 
 /**
- * The app's one HTTP client: JSON headers, 20-second connect and receive limits (none on sending), bearer
- * token for the API's own origin.
+ * The app's one HTTP client, over the browser's XMLHttpRequest (`xhr-transport.ts`): JSON headers,
+ * 20-second connect and receive limits (none on sending), bearer token for the API's own origin.
  */
 export class HttpClient {
   readonly baseUrl: string;
   private readonly sessionStore: SessionStore;
   private readonly tokenReadTimeoutMs: number;
   private readonly timeLimits: ExchangeTimeLimits;
-  private readonly axios: AxiosInstance;
 
   constructor(config: HttpClientConfig) {
     this.baseUrl = config.baseUrl;
@@ -95,17 +90,6 @@ export class HttpClient {
       connectMs: config.connectTimeoutMs ?? 20_000,
       receiveMs: config.receiveTimeoutMs ?? 20_000,
     };
-    this.axios = axios.create({
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      // Browsers follow redirects themselves; this limit applies where the platform lets us set it.
-      maxRedirects: 5,
-      responseType: 'arraybuffer',
-      transformRequest: [encodeBody],
-      transformResponse: [],
-      validateStatus: (status) => status >= 200 && status < 300,
-      transitional: { clarifyTimeoutError: true },
-    });
-    this.axios.interceptors.request.use((request) => this.authorize(request));
   }
 
   get(path: string, options?: HttpRequestOptions): Promise<HttpResponse> {
@@ -146,55 +130,43 @@ export class HttpClient {
     signal?.addEventListener('abort', cancel);
     // Whether the whole request went out or an answer began: only then can the server have acted on it.
     let reached = false;
-    let response: AxiosResponse<unknown>;
+    let token: string | null = null;
+    let response: TransportResponse;
     try {
-      response = await this.axios.request({
+      const url = appendQuery(joinRequestUrl(this.baseUrl, path), options.query);
+      token = hasSameOrigin(url, this.baseUrl) ? await this.readAccessToken() : null;
+      response = await sendOverXhr({
         method,
-        url: joinRequestUrl(this.baseUrl, path),
-        data: body,
-        params: options.query,
-        headers: options.headers,
+        url,
+        headers: requestHeaders(body, options.headers, token),
+        body: encodeBody(body),
         signal: abort.signal,
-        onUploadProgress: ({ loaded, total }) => {
-          const done = total !== undefined && loaded >= total;
+        onUploaded: (done) => {
           if (done) reached = true;
           timer.uploaded(done);
         },
-        onDownloadProgress: () => {
+        onDownloaded: () => {
           reached = true;
           timer.downloaded();
         },
       });
     } catch (error) {
       const failure = expired ? new HttpFailure(expired, '') : toHttpFailure(error);
-      const config = (error as { config?: object } | null)?.config;
-      const token = config === undefined ? undefined : sentTokens.get(config);
-      if (token !== undefined) recordSentAccessToken(failure, token);
-      if (failedBeforeConnecting(error) || (!reached && body != null)) markRequestUnsent(failure);
-      throw failure;
+      if (!reached && body != null) markRequestUnsent(failure);
+      throw withSentToken(failure, token);
     } finally {
       timer.end();
       signal?.removeEventListener('abort', cancel);
     }
-    const decoded = decodeAxiosResponse(response);
+    if (response.status < 200 || response.status >= 300) {
+      throw withSentToken(badResponseFailure(response), token);
+    }
+    const decoded = decodeAnswer(response);
     if (!decoded.ok) {
       // No message of its own: the error formatter words it in the interface language.
-      throw new HttpFailure('unknown', '', {
-        status: response.status,
-        data: decoded.text,
-      });
+      throw new HttpFailure('unknown', '', { status: response.status, data: decoded.text });
     }
     return { status: response.status, data: decoded.data };
-  }
-
-  private async authorize(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    if (!hasSameOrigin(request.url ?? '', this.baseUrl)) return request;
-    const token = await this.readAccessToken();
-    if (token) {
-      request.headers.set('Authorization', `Bearer ${token}`);
-      sentTokens.set(request, token);
-    }
-    return request;
   }
 
   /** The stored token read anew; a failing or stalled store lets the request go without one. */

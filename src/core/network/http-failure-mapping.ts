@@ -1,68 +1,34 @@
-import { type AxiosError, AxiosHeaders, type AxiosResponse, isAxiosError, isCancel } from 'axios';
-import { HttpFailure, type HttpFailureKind, type HttpResponseInfo } from './http-failure';
+import { HttpFailure } from './http-failure';
 import { bodyText, type DecodedBody, decodeResponseBody } from './response-body';
-
-const connectionErrorCodes = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EPIPE',
-]);
-
-const certificateErrorCode = /(?:^|_)CERT(?:_|$)|UNABLE_TO_VERIFY_LEAF_SIGNATURE|HOSTNAME_MISMATCH/;
-
-function contentTypeOf(response: AxiosResponse): string | null {
-  const value = AxiosHeaders.from(response.headers as AxiosHeaders).get('content-type');
-  return typeof value === 'string' ? value : null;
-}
+import { TransportError, type TransportResponse } from './xhr-transport';
 
 /** The body of an answer, decoded by its content type. */
-export function decodeAxiosResponse(response: AxiosResponse): DecodedBody {
-  return decodeResponseBody(response.data, contentTypeOf(response));
+export function decodeAnswer(response: TransportResponse): DecodedBody {
+  return decodeResponseBody(response.body, response.contentType);
 }
 
-// A failed answer whose body claims JSON but is not keeps the body as text.
-function responseInfoOf(response: AxiosResponse): HttpResponseInfo {
-  const body = decodeAxiosResponse(response);
-  return { status: response.status, data: body.ok ? body.data : body.text, text: bodyText(response.data) };
+/**
+ * The failure of an answer outside 200 to 299: its status, its decoded body (a body that claims JSON but
+ * is not is kept as text) and its text.
+ */
+export function badResponseFailure(response: TransportResponse): HttpFailure {
+  const body = decodeAnswer(response);
+  return new HttpFailure('badResponse', `Request failed with status code ${response.status}`, {
+    status: response.status,
+    data: body.ok ? body.data : body.text,
+    text: bodyText(response.body),
+  });
 }
 
-function causeSyscall(error: unknown): unknown {
-  const cause = (error as { cause?: { syscall?: unknown } }).cause;
-  return cause?.syscall;
-}
-
-function kindOf(error: AxiosError): HttpFailureKind {
-  const { code, message } = error;
-  if (code === undefined) return 'unknown';
-  if (code === 'ETIMEDOUT') return causeSyscall(error) === 'connect' ? 'connectionTimeout' : 'receiveTimeout';
-  // Axios's older time-out code; otherwise a request the browser itself aborted.
-  if (code === 'ECONNABORTED') return /timeout/i.test(message) ? 'receiveTimeout' : 'cancel';
-  if (certificateErrorCode.test(code)) return 'badCertificate';
-  if (connectionErrorCodes.has(code)) return 'connectionError';
-  return 'unknown';
-}
-
-// The platform's own wording when it gave one; otherwise none, so that the error formatter words the
-// failure in the interface language.
-function failure(
-  kind: HttpFailureKind,
-  message: string | undefined,
-  response: HttpResponseInfo | null = null,
-) {
-  return new HttpFailure(kind, message?.trim() ? message : '', response);
-}
-
-/** Every failure of a request as one of the eight kinds of HTTP failure. */
+/**
+ * A request that ended without an answer as one kind of HTTP failure; time-outs are told apart by the
+ * client. A failure the transport names has no message, so that the error formatter words it in the
+ * interface language; any other keeps the platform's wording.
+ */
 export function toHttpFailure(error: unknown): HttpFailure {
-  if (error instanceof HttpFailure) return error;
-  if (isCancel(error)) return failure('cancel', undefined);
-  if (!isAxiosError(error)) return failure('unknown', error instanceof Error ? error.message : String(error));
-  if (error.response) return failure('badResponse', error.message, responseInfoOf(error.response));
-  return failure(kindOf(error), error.message);
+  if (error instanceof TransportError) {
+    return new HttpFailure(error.reason === 'aborted' ? 'cancel' : 'connectionError', '');
+  }
+  const message = error instanceof Error ? error.message : String(error);
+  return new HttpFailure('unknown', message.trim() ? message : '');
 }

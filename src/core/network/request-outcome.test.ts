@@ -1,7 +1,7 @@
-// @vitest-environment node
 import { createServer } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { InMemorySecureKeyValueStore } from '../../platform/secure-storage/in-memory-secure-key-value-store';
+import { type ScriptedXhr, useScriptedXhr } from '../../test/scripted-xhr';
 import { failureOf, startTestHttpServer, statusPath, type TestHttpServer } from '../../test/test-http-server';
 import { SecureSessionStore } from '../storage/session-store';
 import { HttpClient } from './http-client';
@@ -39,17 +39,20 @@ afterAll(() => api.close());
 describe('whether a failed request may have been carried out', () => {
   const body = { items: [1] };
   it.each([
-    ['the answer is late', () => client(api.origin, 50).post('/hang', body), true],
     ['the answer to a request without a body is late', () => client(api.origin, 50).post('/hang'), true],
-    ['the connection drops after the request arrived', () => client(api.origin).post('/reset', body), true],
     ['the connection drops after a request without a body', () => client(api.origin).post('/reset'), true],
+    // A browser does not tell a refused connection from one lost later.
+    ['the connection of a request without a body is refused', () => client(closedOrigin).post('/x'), true],
     [
       'a success answer is not JSON',
       () => client(api.origin).post(statusPath(201, 'application/json', '{"data":'), body),
       true,
     ],
-    ['the connection is refused', () => client(closedOrigin).post('/orders', body), false],
-    ['the connection of a request without a body is refused', () => client(closedOrigin).post('/x'), false],
+    [
+      'the connection is refused before the body went out',
+      () => client(closedOrigin).post('/orders', body),
+      false,
+    ],
     [
       'the server refuses the request',
       () => client(api.origin).post(statusPath(422, 'application/json', '{"message":"no"}'), body),
@@ -58,6 +61,54 @@ describe('whether a failed request may have been carried out', () => {
     ['the server fails', () => client(api.origin).post(statusPath(500, 'text/plain', 'down'), body), false],
   ])('%s', async (_case, send, unknown) => {
     expect(isOutcomeUnknown(await failureOf(send()))).toBe(unknown);
+  });
+
+  describe('as the browser reports the upload of the body', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it.each([
+      ['the answer is late after the whole body went out', (xhr: ScriptedXhr) => xhr.uploadDone(), true],
+      [
+        'the connection drops after the whole body went out',
+        (xhr: ScriptedXhr) => {
+          xhr.uploadDone();
+          xhr.fail();
+        },
+        true,
+      ],
+      [
+        'the connection drops once an answer began',
+        (xhr: ScriptedXhr) => {
+          xhr.answerPart();
+          xhr.fail();
+        },
+        true,
+      ],
+      [
+        'the connection drops while the body goes out',
+        (xhr: ScriptedXhr) => {
+          xhr.uploadProgress(4, 10);
+          xhr.fail();
+        },
+        false,
+      ],
+      [
+        'the connection drops after a body of unknown length went out',
+        (xhr: ScriptedXhr) => {
+          xhr.uploadProgress(4, 0);
+          xhr.fail();
+        },
+        false,
+      ],
+    ])('%s', async (_case, play, unknown) => {
+      const sentRequest = useScriptedXhr();
+      const pending = client(api.origin, 50).post('/orders', body);
+      play(await sentRequest());
+
+      expect(isOutcomeUnknown(await failureOf(pending))).toBe(unknown);
+    });
   });
 
   it('counts a success answer that cannot be read, and nothing that is no request failure', () => {

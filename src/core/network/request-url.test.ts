@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasSameOrigin, joinRequestUrl } from './request-url';
+import { appendQuery, hasSameOrigin, joinRequestUrl } from './request-url';
 
 const base = 'https://api.example.test/api/v1';
 
@@ -97,5 +97,27 @@ describe('hasSameOrigin', () => {
     for (const baseUrl of ['', '/api/v1', 'api/v1']) {
       expect(hasSameOrigin(url, baseUrl, page)).toBe(expected);
     }
+  });
+});
+
+describe('appendQuery', () => {
+  it.each([
+    ['/orders', { page: 2, open: true, skip: undefined }, '/orders?page=2&open=true'],
+    [
+      '/search',
+      { q: "a b&c=d/é!'()*~", 'sort by': 'name' },
+      "/search?q=a+b%26c%3Dd%2F%C3%A9!'()*~&sort+by=name",
+    ],
+    [
+      '/search',
+      { at: '10:30', price: '$5', ids: '1,2', list: '[x]' },
+      '/search?at=10:30&price=$5&ids=1,2&list=%5Bx%5D',
+    ],
+    ['/orders?status=open', { page: 2 }, '/orders?status=open&page=2'],
+    ['/orders#top', { page: 2 }, '/orders?page=2'],
+    ['/orders#top', { skip: undefined }, '/orders#top'],
+    ['/orders', undefined, '/orders'],
+  ])('%s with %o gives %s', (url, query, expected) => {
+    expect(appendQuery(url, query)).toBe(expected);
   });
 });

@@ -62,3 +62,29 @@ export function hasSameOrigin(
   const origin = resolvedOrigin(url, pageUrl);
   return origin !== null && origin === resolvedOrigin(baseUrl, pageUrl);
 }
+
+// Keys and values encoded as URI components, but for ":", "$", "," and the space, which becomes "+".
+function encodeQueryPart(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
+}
+
+/**
+ * `url` with the query parameters appended ("?" before them, "&" when it already has a query), undefined
+ * values left out; when any are appended, a fragment of `url` is dropped.
+ */
+export function appendQuery(
+  url: string,
+  query: Readonly<Record<string, string | number | boolean | undefined>> | undefined,
+): string {
+  const pairs = Object.entries(query ?? {}).flatMap(([key, value]) =>
+    value === undefined ? [] : [`${encodeQueryPart(key)}=${encodeQueryPart(String(value))}`],
+  );
+  if (pairs.length === 0) return url;
+  const hash = url.indexOf('#');
+  const bare = hash < 0 ? url : url.slice(0, hash);
+  return `${bare}${bare.includes('?') ? '&' : '?'}${pairs.join('&')}`;
+}

@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedUsers } from '../../../../fake-backend/seed';
 import { startTestBackend, type TestBackend } from '../../../../fake-backend/testing/test-backend';

@@ -1,6 +1,6 @@
 import './core/theme/fonts';
 import { Provider } from 'jotai';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VelmoraApp } from './app';
 import { appPages } from './app-pages';
@@ -41,13 +41,16 @@ async function main(root: HTMLElement): Promise<void> {
     await initializeFirebase(DefaultFirebaseOptions.currentPlatform);
   }
   await firstRender;
-  createRoot(root).render(
-    <StrictMode>
-      <Provider store={store}>
-        <VelmoraApp />
-      </Provider>
-    </StrictMode>,
-  );
+  // Rendered in slices, so that the answers of the opening page's requests are taken meanwhile.
+  startTransition(() => {
+    createRoot(root).render(
+      <StrictMode>
+        <Provider store={store}>
+          <VelmoraApp />
+        </Provider>
+      </StrictMode>,
+    );
+  });
 }
 
 function showStartupFailure(root: HTMLElement, error: unknown): void {

@@ -104,13 +104,19 @@ describe('flipRuleText', () => {
       '.a{background:radial-gradient(circle, rgba(198, 138, 62, 0.32) 0%, transparent 70%);}',
     ],
     ['.muirtl-1x2y.ltr-note{left:0;}', '.muirtl-1x2y.ltr-note{right:0;}'],
+    [
+      '.a{padding:8px 14px 8px 10px;margin:0 -4px 0 2.5em;}',
+      '.a{padding:8px 10px 8px 14px;margin:0 2.5em 0 -4px;}',
+    ],
+    ['.a{border-width:1px 2px 3px 4px;}', '.a{border-width:1px 4px 3px 2px;}'],
   ])('flips %s itself, as the full flipper does', (rule, flipped) => {
     expect(flipRuleText(rule)).toBe(flipped);
     expect(styled(rule, [stylisRtlPlugin])).toBe(flipped);
   });
 
   it.each([
-    '.a{padding:1px 2px 3px 4px;}',
+    '.a{padding:1px 2px 3px auto;}',
+    '.a{border-color:red green blue black;}',
     '.a{border-radius:1px 2px;}',
     '.a{box-shadow:inherit;}',
     '.a{cursor:e-resize;}',
@@ -135,6 +141,7 @@ describe('rtlFlipPlugin', () => {
     '@keyframes slide{0%{transform:translateX(-100%);}100%{transform:translateX(0);left:0;}}',
     '@keyframes fade{from{opacity:0;}to{opacity:1;}}',
     '@supports (display:grid){.a{left:0;}}',
+    '.a:-webkit-autofill WebkitBoxShadow{}.b{padding:8px 14px 8px 10px;}',
   ])('writes %s as stylis-plugin-rtl does', (css) => {
     expect(styled(css, [prefixer, rtlFlipPlugin])).toBe(styled(css, [prefixer, stylisRtlPlugin]));
   });

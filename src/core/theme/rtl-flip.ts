@@ -83,13 +83,25 @@ function plainRest(rest: string, isX: boolean): boolean {
   return more.length <= (isX ? 0 : 2) && more.every((part) => quantity.test(part.trim()));
 }
 
+/** A four-quantity margin, padding or border width with its right and left turned, as cssjanus does. */
+function flipFourQuantities(declaration: string, colon: number): string | null {
+  const parts = declaration
+    .slice(colon + 1)
+    .trim()
+    .split(/\s+/);
+  if (parts.length !== 4 || !parts.every((part) => quantity.test(part))) return null;
+  const [top, right, bottom, left] = parts;
+  return `${declaration.slice(0, colon + 1)}${top} ${left} ${bottom} ${right}`;
+}
+
 /** One declaration ("name:value"), flipped but for its left and right; null when only the full flipper may. */
 function flipDeclaration(declaration: string): string | null {
   const colon = declaration.indexOf(':');
   const name = declaration.slice(0, colon).trim().toLowerCase();
   let value = declaration.slice(colon + 1);
-  if (/(?:margin|padding|border-width|-color|border-style)$/.test(name) && valueCount(value) >= 4)
-    return null;
+  if (/(?:margin|padding|border-width|-color|border-style)$/.test(name) && valueCount(value) >= 4) {
+    return /^(?:margin|padding|border-width)$/.test(name) ? flipFourQuantities(declaration, colon) : null;
+  }
   if (name.endsWith('border-radius') && valueCount(value) > 1) return null;
   if (name.endsWith('border-radius') && value.includes('/')) return null;
   if (name.endsWith('background') || name.endsWith('background-position')) value = flipBackground(value);
@@ -126,6 +138,8 @@ export function flipRuleText(rule: string): string | null {
   if (open < 0 || !rule.endsWith('}')) return null;
   const selector = rule.slice(0, open);
   const body = rule.slice(open + 1, -1);
+  // A rule with no declarations has nothing to flip.
+  if (body.trim() === '') return rule;
   const plainBody = withoutStrings(body);
   if (
     plainBody === null ||

@@ -1,6 +1,6 @@
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import { alpha } from '@mui/material/styles';
-import { type CSSProperties, type RefObject, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, type RefObject, useEffect, useRef } from 'react';
 import type { CategoryVisualStyle } from '../../../core/utils/app-visuals';
 import { type AvatarAnimation, avatarAnimation } from './avatar-keyframes';
 import type { AvatarLayer } from './avatar-layers';
@@ -81,8 +81,10 @@ function LayerContent({ layer, palette }: { layer: AvatarLayer; palette: AvatarP
 }
 
 /** Plays every layer's cycle from mount to unmount. */
+// Started after the first paint, which draws each layer at its first frame: a first render of many avatars
+// does not wait for their animations.
 function useLayerAnimations(root: RefObject<HTMLSpanElement | null>, animation: AvatarAnimation) {
-  useLayoutEffect(() => {
+  useEffect(() => {
     const layers = [...(root.current?.children ?? [])];
     const running = layers.map((layer, index) =>
       layer.animate(animation.keyframes[index] as Keyframe[], {
@@ -101,6 +103,15 @@ function useLayerAnimations(root: RefObject<HTMLSpanElement | null>, animation: 
       }
     };
   }, [root, animation]);
+}
+
+/** A layer's first animation frame as inline style. */
+function firstFrame(keyframes: readonly Keyframe[] | undefined): CSSProperties {
+  const [first] = keyframes ?? [];
+  return {
+    transform: typeof first?.transform === 'string' ? first.transform : undefined,
+    opacity: typeof first?.opacity === 'string' ? Number(first.opacity) : undefined,
+  };
 }
 
 /**
@@ -130,7 +141,7 @@ export function AnimatedCategoryAvatar({ style, emphasized = false, size }: Anim
         willChange: 'transform',
       }}
     >
-      {animation.layers.map((layer) => (
+      {animation.layers.map((layer, index) => (
         <span
           key={layer.key}
           data-layer={layer.key}
@@ -144,6 +155,7 @@ export function AnimatedCategoryAvatar({ style, emphasized = false, size }: Anim
             width: layer.width,
             height: layer.height,
             transformOrigin: `${layer.originX}px ${layer.originY}px`,
+            ...firstFrame(animation.keyframes[index]),
             ...layerPaint(layer, palette, size),
           }}
         >

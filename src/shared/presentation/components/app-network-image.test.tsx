@@ -20,6 +20,29 @@ describe('AppNetworkImage', () => {
     expect(image(container)?.getAttribute('src')).toBe('https://cdn.test/latte.jpg');
   });
 
+  it('shows a picture the browser already holds at once, with no fallback frame', async () => {
+    const held = { complete: true, naturalWidth: 326 };
+    const saved = Object.fromEntries(
+      Object.keys(held).map((name) => [
+        name,
+        Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, name),
+      ]),
+    );
+    for (const [name, value] of Object.entries(held)) {
+      Object.defineProperty(HTMLImageElement.prototype, name, { configurable: true, get: () => value });
+    }
+    try {
+      const { container } = await renderInApp(<AppNetworkImage url="https://cdn.test/held.jpg" priority />);
+      expect(fallback(container)).toBeNull();
+      expect(loadedImage(container).style.opacity).toBe('1');
+    } finally {
+      for (const [name, descriptor] of Object.entries(saved)) {
+        if (descriptor) Object.defineProperty(HTMLImageElement.prototype, name, descriptor);
+        else Reflect.deleteProperty(HTMLImageElement.prototype, name);
+      }
+    }
+  });
+
   it('shows the given placeholder in place of a picture that fails', async () => {
     const { container } = await renderInApp(
       <AppNetworkImage url="/storage/p/1.jpg" borderRadius={18} placeholder={<span>warm avatar</span>} />,

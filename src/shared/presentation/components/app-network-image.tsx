@@ -74,6 +74,12 @@ export function AppNetworkImage({
           decoding="async"
           loading={priority ? 'eager' : 'lazy'}
           fetchPriority={priority ? 'high' : 'auto'}
+          // A picture the browser already holds (fetched ahead, or cached) shows in the same frame.
+          ref={(image) => {
+            if (image?.complete && image.naturalWidth > 0 && state === 'loading') {
+              setLoaded({ source, state: 'loaded' });
+            }
+          }}
           onLoad={() => setLoaded({ source, state: 'loaded' })}
           onError={() => setLoaded({ source, state: 'failed' })}
           style={{

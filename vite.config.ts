@@ -171,12 +171,14 @@ export default defineConfig({
     }),
   ],
   optimizeDeps: {
-    // Imported only by the service worker and the plugin's register module, which the dependency scan does
-    // not see: listed, so that the development server does not find them late and reload the first page.
-    include: ['workbox-window', 'workbox-core', 'workbox-precaching', 'workbox-routing'],
+    // Imported only by the service worker, which the dependency scan does not see: listed, so that the
+    // development server does not find them late and reload the first page.
+    include: ['workbox-core', 'workbox-precaching', 'workbox-routing'],
   },
   build: {
     target: 'es2022',
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 900,
   },
 });

@@ -64,15 +64,16 @@ describe('start-up tasks', () => {
   it.each([
     [true, ['push', 'google', 'sound']],
     [false, ['google', 'sound']],
-  ])('configured %s queues %j after the current event', (configured, expected) => {
+  ])('configured %s queues %j after the current event', async (configured, expected) => {
     const calls = spyServices();
     queueStartupTasks(createAppStore(), configured);
     expect(calls).toEqual([]);
+    await vi.dynamicImportSettled();
     vi.runAllTimers();
     expect(calls).toEqual(expected);
   });
 
-  it('runs once under strict mode and syncs the token on each return to the foreground only', () => {
+  it('runs once under strict mode and syncs the token on each return to the foreground only', async () => {
     const calls = spyServices();
     vi.spyOn(DefaultFirebaseOptions, 'isConfigured', 'get').mockReturnValue(false);
     const store = createAppStore();
@@ -100,6 +101,7 @@ describe('start-up tasks', () => {
     ] as const) {
       lifecycle.emit(state);
     }
+    await vi.dynamicImportSettled();
     expect(calls.filter((c) => c === 'sync')).toHaveLength(2);
 
     view.unmount();

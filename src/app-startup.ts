@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { foregroundNotificationSoundServiceProvider } from './core/audio/foreground-notification-sound-service';
-import { pushNotificationsControllerProvider } from './core/notifications/push-notifications-controller';
+import type { PushNotificationsController } from './core/notifications/push-notifications-controller';
 import { DefaultFirebaseOptions } from './firebase-options';
 import type { AppLifecycleState } from './platform/lifecycle/app-lifecycle';
 import { appLifecycleProvider } from './platform/lifecycle/app-lifecycle-provider';
@@ -18,13 +18,32 @@ export class _NotificationLifecycleObserver {
   }
 }
 
-/** Queues the start-up services, each as its own task, in this order; none is awaited. */
+/** The push controller, whose code loads with its first use: a run without push messages may never need it. */
+async function pushController(store: Store): Promise<PushNotificationsController> {
+  const { pushNotificationsControllerProvider } = await import(
+    './core/notifications/push-notifications-controller'
+  );
+  return store.get(pushNotificationsControllerProvider);
+}
+
+/**
+ * Queues the start-up services, each as its own task, in this order; none is awaited. With push messages
+ * configured, they are queued once the push controller's code is in.
+ */
 export function queueStartupTasks(store: Store, firebaseConfigured: boolean): void {
-  const tasks: (() => unknown)[] = [];
-  if (firebaseConfigured) tasks.push(() => store.get(pushNotificationsControllerProvider).initialize());
-  tasks.push(() => store.get(socialAuthServiceProvider).warmUpGoogleSignIn());
-  tasks.push(() => store.get(foregroundNotificationSoundServiceProvider).start());
-  for (const task of tasks) setTimeout(task, 0);
+  const queue = (push: PushNotificationsController | null) => {
+    const tasks: (() => unknown)[] = [];
+    if (push) tasks.push(() => push.initialize());
+    tasks.push(() => store.get(socialAuthServiceProvider).warmUpGoogleSignIn());
+    tasks.push(() => store.get(foregroundNotificationSoundServiceProvider).start());
+    for (const task of tasks) setTimeout(task, 0);
+  };
+  if (!firebaseConfigured) queue(null);
+  else
+    pushController(store).then(queue, (error: unknown) => {
+      console.error(error);
+      queue(null);
+    });
 }
 
 const startedStores = new WeakSet<Store>();
@@ -34,7 +53,7 @@ export function useVelmoraAppState(): void {
   const store = useStore();
   useEffect(() => {
     const observer = new _NotificationLifecycleObserver(() => {
-      void store.get(pushNotificationsControllerProvider).syncCurrentToken();
+      void pushController(store).then((push) => push.syncCurrentToken());
     });
     const removeObserver = store
       .get(appLifecycleProvider)

@@ -9,6 +9,7 @@ import { AppLanguage, loadAppLocalizations } from './core/localization';
 import { initializeFirebase } from './core/notifications/firebase-app';
 import { appNavigator, preloadShownPages } from './core/router';
 import { DefaultFirebaseOptions } from './firebase-options';
+import { appServiceWorker, registerServiceWorker } from './platform/service-worker/register-service-worker';
 import { storedLookRestored } from './stored-look';
 
 /**
@@ -27,7 +28,12 @@ function afterFirstPaint(task: () => Promise<unknown>): void {
 
 async function main(root: HTMLElement): Promise<void> {
   // The service worker precaches the whole app, the other language's texts included.
-  afterFirstPaint(async () => (await import('virtual:pwa-register')).registerSW({ immediate: true }));
+  afterFirstPaint(() =>
+    registerServiceWorker(appServiceWorker.url, {
+      scope: import.meta.env.BASE_URL,
+      type: appServiceWorker.type,
+    }),
+  );
   // What the first render shows, loaded at once and side by side: the Arabic texts, the stored language
   // (with its texts) and theme mode, and the code of the page at the browser's path. A page whose code
   // fails to load here loads it again when shown, and reports the failure there.

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAlertSound } from '../../platform/alert-sound/fake-alert-sound';
 import type { FakeRealtimeClient } from '../../platform/realtime/fake-realtime-client';
 import { configAnswer, realtimeFixture } from '../../test/realtime-fixture';
@@ -23,6 +23,8 @@ async function soundFixture(options: { signedIn?: boolean } = {}) {
   return { ...f, alert, service, client, emit };
 }
 
+// The connection's code, which the service loads on its first attempt for a signed-in user.
+beforeAll(() => import('../realtime/realtime-connection'));
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();

@@ -9,7 +9,7 @@ import {
   supportMessageSentEvent,
   userChannelName,
 } from '../realtime/realtime-channels';
-import { openRealtimeConnection, type RealtimeServiceOptions } from '../realtime/realtime-connection';
+import type { RealtimeServiceOptions } from '../realtime/realtime-connection';
 import { defaultRealtimeServiceOptions, realtimeServiceOptions } from '../realtime/realtime-service-options';
 import { serviceProvider } from '../state/service-provider';
 import { type SessionStore, sessionStoreProvider } from '../storage/session-store';
@@ -57,24 +57,8 @@ export class ForegroundNotificationSoundService {
     if (this._isDisposed || this._isConnecting || this._client !== null) return;
     this._isConnecting = true;
     try {
-      const connection = await openRealtimeConnection(this.api, this.sessionStore, this.options, {
-        texts: {
-          connectionError: 'Foreground notification sound connection error: ',
-          channelError: 'Foreground notification sound channel error: ',
-        },
-        isWanted: () => !this._isDisposed,
-        onConfig: (config) => {
-          this._soundEnabled = config.notificationSoundEnabled;
-        },
-        open: (client, session) => {
-          const user = client.privateChannel(userChannelName(session.user.id));
-          const settings = client.publicChannel(appSettingsChannelName);
-          user.bind(orderStatusUpdatedEvent, () => this._handleAudibleEvent());
-          user.bind(supportMessageSentEvent, () => this._handleAudibleEvent());
-          settings.bind(notificationSoundUpdatedEvent, (data) => this._handleSoundSettingUpdated(data));
-          return { user, settings };
-        },
-      });
+      // The connection's code loads once someone is signed in; until then the retry looks again.
+      const connection = (await this.sessionStore.getSession()) === null ? null : await this._connect();
       if (connection) {
         this._client = connection.client;
         this._userChannel = connection.channels.user;
@@ -90,6 +74,29 @@ export class ForegroundNotificationSoundService {
     } finally {
       this._isConnecting = false;
     }
+  }
+
+  /** One connection attempt for the stored session, with the sound's channels bound. */
+  private async _connect() {
+    const { openRealtimeConnection } = await import('../realtime/realtime-connection');
+    return openRealtimeConnection(this.api, this.sessionStore, this.options, {
+      texts: {
+        connectionError: 'Foreground notification sound connection error: ',
+        channelError: 'Foreground notification sound channel error: ',
+      },
+      isWanted: () => !this._isDisposed,
+      onConfig: (config) => {
+        this._soundEnabled = config.notificationSoundEnabled;
+      },
+      open: (client, session) => {
+        const user = client.privateChannel(userChannelName(session.user.id));
+        const settings = client.publicChannel(appSettingsChannelName);
+        user.bind(orderStatusUpdatedEvent, () => this._handleAudibleEvent());
+        user.bind(supportMessageSentEvent, () => this._handleAudibleEvent());
+        settings.bind(notificationSoundUpdatedEvent, (data) => this._handleSoundSettingUpdated(data));
+        return { user, settings };
+      },
+    });
   }
 
   private _scheduleRetry(): void {

@@ -1,4 +1,4 @@
-import { Suspense, useMemo, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useMemo, useSyncExternalStore } from 'react';
 import type { AppNavigator } from './app-navigator';
 import type { AppPageMap } from './app-page-map';
 import type { ResolvedRoute } from './app-route-table';
@@ -9,8 +9,12 @@ import { usePageView } from './page-view';
 import { RenderRecoveryBoundary } from './render-recovery-view';
 import { RouteFrame } from './route-frame';
 import { RouteLoadingView } from './route-loading-view';
-import { RouteNotFoundPage } from './route-not-found-page';
 import type { ShellNavigation } from './shell-navigation';
+
+// Shown only for a path that matches no route: its code loads then.
+const RouteNotFoundPage = lazy(async () => ({
+  default: (await import('./route-not-found-page')).RouteNotFoundPage,
+}));
 
 function PageView<P extends object>({ code, args }: { code: PageCode<P>; args: P }) {
   const Page = usePageView(code);
@@ -25,7 +29,13 @@ function PageView<P extends object>({ code, args }: { code: PageCode<P>; args: P
 
 function RoutePageView({ route, pages }: { route: ResolvedRoute; pages: AppPageMap }) {
   const { page } = route;
-  if (!page) return <RouteNotFoundPage location={route.location} />;
+  if (!page) {
+    return (
+      <Suspense fallback={<RouteLoadingView />}>
+        <RouteNotFoundPage location={route.location} />
+      </Suspense>
+    );
+  }
   return <PageView code={pages.pages[page.name] as PageCode<typeof page.args>} args={page.args} />;
 }
 

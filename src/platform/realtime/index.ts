@@ -1,3 +1,4 @@
+export { appRealtimeClients } from './app-realtime-clients';
 export { FakeRealtimeChannel, FakeRealtimeClient, FakeRealtimeClients } from './fake-realtime-client';
 export {
   authorizeChannel,

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { AppBrandMark } from '../../../shared/presentation/components/app-brand-mark';
 import { launchColors as colors } from './launch-colors';
+import { LaunchProgressBar } from './launch-progress-bar';
 import { SoftGlow } from './soft-glow';
 
 export interface LaunchStatusViewProps {
@@ -93,18 +93,7 @@ export function LaunchStatusView({
           {message}
         </Typography>
         {busy ? (
-          <LinearProgress
-            aria-label={title}
-            sx={{
-              width: 280,
-              maxWidth: '100%',
-              height: 6,
-              borderRadius: 3,
-              mt: 1,
-              backgroundColor: colors.splashCardBorder,
-              '& .MuiLinearProgress-bar': { backgroundColor: colors.accent, borderRadius: 3 },
-            }}
-          />
+          <LaunchProgressBar label={title} />
         ) : (
           <Button
             variant="contained"

@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../core/network/http-client';
+import type { HttpClient, HttpResponse } from '../../../core/network/http-client';
 import {
   AuthSessionDto,
   type LoginRequestDto,
@@ -9,24 +9,35 @@ import {
 import { BranchResponseDto } from '../dto/branch-dto';
 import { CategoryListResponseDto, ProductListResponseDto, ProductResponseDto } from '../dto/catalog-dto';
 import { HomeResponseDto } from '../dto/home-dto';
-import {
+import type {
   RewardRedemptionListResponseDto,
   RewardRedemptionResponseDto,
   RewardStoreResponseDto,
 } from '../dto/loyalty-dto';
-import {
-  type AddressDto,
+import type {
+  AddressDto,
   AddressListResponseDto,
   AddressLocationListResponseDto,
   AddressResponseDto,
   OrderListResponseDto,
   OrderResponseDto,
-  type PlaceOrderRequestDto,
+  PlaceOrderRequestDto,
 } from '../dto/order-dto';
-import { SupportTicketListResponseDto, SupportTicketResponseDto } from '../dto/support-dto';
+import type { SupportTicketListResponseDto, SupportTicketResponseDto } from '../dto/support-dto';
 import type { AppApi, JsonBody } from './app-api';
 import { pathSegment } from './path-segment';
 import { responseRecord } from './response-record';
+
+// The records of orders, addresses, loyalty and support load with the first request that needs them: a
+// read loads them beside its request, a write before it is sent, so that a write whose answer could not be
+// read for want of them is never sent.
+const orderRecords = () => import('../dto/order-dto');
+const loyaltyRecords = () => import('../dto/loyalty-dto');
+const supportRecords = () => import('../dto/support-dto');
+
+async function beside<M>(records: Promise<M>, request: Promise<HttpResponse>): Promise<[HttpResponse, M]> {
+  return Promise.all([request, records]);
+}
 
 /** The part of the HTTP client the REST client uses. */
 export type AppApiTransport = Pick<HttpClient, 'get' | 'post' | 'delete'>;
@@ -103,62 +114,77 @@ export class HttpAppApi implements AppApi {
   }
 
   async getAddresses(): Promise<AddressListResponseDto> {
-    return responseRecord(await this.http.get('/addresses'), (json) => AddressListResponseDto.fromJson(json));
+    const [response, { AddressListResponseDto }] = await beside(orderRecords(), this.http.get('/addresses'));
+    return responseRecord(response, (json) => AddressListResponseDto.fromJson(json));
   }
 
   async createAddress(address: AddressDto): Promise<AddressResponseDto> {
+    const { AddressResponseDto } = await orderRecords();
     return responseRecord(await this.http.post('/addresses', address.toJson()), (json) =>
       AddressResponseDto.fromJson(json),
     );
   }
 
   async getDeliveryLocations(): Promise<AddressLocationListResponseDto> {
-    return responseRecord(await this.http.get('/delivery-locations'), (json) =>
-      AddressLocationListResponseDto.fromJson(json),
+    const [response, { AddressLocationListResponseDto }] = await beside(
+      orderRecords(),
+      this.http.get('/delivery-locations'),
     );
+    return responseRecord(response, (json) => AddressLocationListResponseDto.fromJson(json));
   }
 
   async placeOrder(request: PlaceOrderRequestDto): Promise<OrderResponseDto> {
+    const { OrderResponseDto } = await orderRecords();
     return responseRecord(await this.http.post('/orders', request.toJson()), (json) =>
       OrderResponseDto.fromJson(json),
     );
   }
 
   async getOrders(): Promise<OrderListResponseDto> {
-    return responseRecord(await this.http.get('/orders'), (json) => OrderListResponseDto.fromJson(json));
+    const [response, { OrderListResponseDto }] = await beside(orderRecords(), this.http.get('/orders'));
+    return responseRecord(response, (json) => OrderListResponseDto.fromJson(json));
   }
 
   async getOrderDetails(orderId: string): Promise<OrderResponseDto> {
     const path = `/orders/${pathSegment(orderId, 'order')}`;
-    return responseRecord(await this.http.get(path), (json) => OrderResponseDto.fromJson(json));
+    const [response, { OrderResponseDto }] = await beside(orderRecords(), this.http.get(path));
+    return responseRecord(response, (json) => OrderResponseDto.fromJson(json));
   }
 
   async getRewardStore(): Promise<RewardStoreResponseDto> {
-    return responseRecord(await this.http.get('/loyalty/rewards'), (json) =>
-      RewardStoreResponseDto.fromJson(json),
+    const [response, { RewardStoreResponseDto }] = await beside(
+      loyaltyRecords(),
+      this.http.get('/loyalty/rewards'),
     );
+    return responseRecord(response, (json) => RewardStoreResponseDto.fromJson(json));
   }
 
   async getRewardRedemptions(): Promise<RewardRedemptionListResponseDto> {
-    return responseRecord(await this.http.get('/loyalty/redemptions'), (json) =>
-      RewardRedemptionListResponseDto.fromJson(json),
+    const [response, { RewardRedemptionListResponseDto }] = await beside(
+      loyaltyRecords(),
+      this.http.get('/loyalty/redemptions'),
     );
+    return responseRecord(response, (json) => RewardRedemptionListResponseDto.fromJson(json));
   }
 
   async redeemReward(rewardId: string): Promise<RewardRedemptionResponseDto> {
     const path = `/loyalty/rewards/${pathSegment(rewardId, 'reward')}/redeem`;
+    const { RewardRedemptionResponseDto } = await loyaltyRecords();
     return responseRecord(await this.http.post(path), (json) => RewardRedemptionResponseDto.fromJson(json));
   }
 
   async getSupportTickets(): Promise<SupportTicketListResponseDto> {
-    return responseRecord(await this.http.get('/support/tickets'), (json) =>
-      SupportTicketListResponseDto.fromJson(json),
+    const [response, { SupportTicketListResponseDto }] = await beside(
+      supportRecords(),
+      this.http.get('/support/tickets'),
     );
+    return responseRecord(response, (json) => SupportTicketListResponseDto.fromJson(json));
   }
 
   async getSupportTicketDetails(ticketId: string): Promise<SupportTicketResponseDto> {
     const path = `/support/tickets/${pathSegment(ticketId, 'ticket')}`;
-    return responseRecord(await this.http.get(path), (json) => SupportTicketResponseDto.fromJson(json));
+    const [response, { SupportTicketResponseDto }] = await beside(supportRecords(), this.http.get(path));
+    return responseRecord(response, (json) => SupportTicketResponseDto.fromJson(json));
   }
 
   async markSupportTicketAsRead(ticketId: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { appErrorTextsAr } from './app-error-texts';
 import type { AppLocalizationTable } from './app-localization-table';
-import { checkoutFailureTextsAr } from './checkout-failure-texts';
-import { receiptTextsAr } from './receipt-texts';
+import { checkoutFailureTextsAr } from './checkout-failure-texts-ar';
+import { receiptTextsAr } from './receipt-texts-ar';
 
 const serverText = (text: string) => text.trim();
 

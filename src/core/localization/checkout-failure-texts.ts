@@ -1,4 +1,5 @@
 import { type AppErrorTexts, appErrorTextsAr, appErrorTextsEn } from './app-error-texts';
+import { checkoutFailureTextsAr } from './checkout-failure-texts-ar';
 
 /** The checkout's own failure texts; kept apart so that the checkout state can word a failure without a loaded table. */
 export interface CheckoutFailureTexts {
@@ -19,16 +20,6 @@ export const checkoutFailureTextsEn: CheckoutFailureTexts = {
   validationFulfillmentRequired: 'Choose a fulfillment method before continuing.',
   validationItemsRequired: 'Add at least one item before continuing.',
   validationDetailsRequired: 'Please complete the required details.',
-};
-
-export const checkoutFailureTextsAr: CheckoutFailureTexts = {
-  checkoutMissingAddressError: 'اختر عنوان التوصيل قبل تأكيد طلبك.',
-  checkoutRewardMinimumError: (amount) =>
-    `تحتاج السلة إلى مبلغ نقدي لا يقل عن ${amount} قبل إتمام طلب مكافآت النقاط.`,
-  validationAddressRequired: 'اختر عنوان التوصيل قبل المتابعة.',
-  validationFulfillmentRequired: 'اختر طريقة الاستلام قبل المتابعة.',
-  validationItemsRequired: 'أضف منتجًا واحدًا على الأقل قبل المتابعة.',
-  validationDetailsRequired: 'يرجى إكمال البيانات المطلوبة.',
 };
 
 /** Every text a checkout failure can be worded with. */

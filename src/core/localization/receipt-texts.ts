@@ -1,3 +1,4 @@
+import { receiptTextsAr } from './receipt-texts-ar';
 /** The printed receipt's own labels; kept apart so that a print job made with a bare language flag can reach them. */
 export interface ReceiptTexts {
   readonly receiptBrandName: string;
@@ -29,22 +30,6 @@ export const receiptTextsEn: ReceiptTexts = {
   receiptDiscountLabel: 'Discount',
   receiptTotalLabel: 'Total',
   receiptNoteLabel: 'Note',
-};
-
-export const receiptTextsAr: ReceiptTexts = {
-  receiptBrandName: 'VELMORA',
-  receiptCustomerCopy: 'نسخة العميل',
-  receiptProductionCopy: 'نسخة التحضير',
-  receiptOrderLabel: 'رقم الطلب',
-  receiptDateLabel: 'التاريخ',
-  receiptCustomerLabel: 'العميل',
-  receiptProductsLabel: 'المنتجات',
-  receiptSubtotalLabel: 'قيمة السلة',
-  receiptDeliveryLabel: 'التوصيل',
-  receiptFreeLabel: 'مجاني',
-  receiptDiscountLabel: 'الخصم',
-  receiptTotalLabel: 'الإجمالي',
-  receiptNoteLabel: 'ملاحظة',
 };
 
 /** The receipt labels of the language a bare flag names. */

@@ -26,11 +26,7 @@ const userFacingProps = new Set([
 const allowedTexts = new Set(['Velmora', 'VL', 'RUMA47', 'x']);
 
 /** Files outside the localization folder whose Arabic letters are data to match, not texts to show. */
-const arabicDataFiles = new Set([
-  'core/utils/app-visuals.ts',
-  'core/utils/visual-pictures.ts',
-  'core/utils/app-currency.ts',
-]);
+const arabicDataFiles = new Set(['core/utils/app-visuals.ts', 'core/utils/app-currency.ts']);
 
 type Node = { type: string; start: number; [key: string]: unknown };
 

@@ -6,19 +6,8 @@ import IcecreamOutlined from '@mui/icons-material/IcecreamOutlined';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { defineEnum, type EnumOf } from '../../shared/domain/entities/enumeration';
 import { AppConstants } from '../constants/app-constants';
-import { stockPhotos } from './stock-photos';
-import {
-  containsAny,
-  createVisualPictures,
-  filterCoffeeWords,
-  firstMatch,
-  type KeywordRule,
-  type ProductVisual,
-  productKeywords,
-  type VisualSettings,
-} from './visual-pictures';
-
-export type { BannerVisual, ProductVisual, VisualSettings } from './visual-pictures';
+import { normalizeRemoteUrl } from './image-url';
+import { type StockPhotoName, type StockPhotos, stockPhotos } from './stock-photos';
 
 /** The look of a category or product: palette and animation of its avatar, and its icon. */
 export const CategoryVisualStyle = defineEnum('CategoryVisualStyle', {
@@ -32,10 +21,28 @@ export type CategoryVisualStyle = EnumOf<typeof CategoryVisualStyle>;
 
 export type VisualIcon = typeof SvgIcon;
 
-/** What the helpers read of a category. */
+/** What the helpers read of a category, a product and a promo banner. */
 export interface NamedVisual {
   readonly name: string;
 }
+export interface ProductVisual {
+  readonly name: string;
+  readonly badge: string | null | undefined;
+  readonly imageUrls: readonly string[];
+}
+export interface BannerVisual {
+  readonly title: string;
+  readonly imageUrl: string | null | undefined;
+}
+
+export interface VisualSettings {
+  /** Origin that completes relative image paths and whose storage images get the cache-busting version. */
+  readonly webBaseUrl: string;
+  readonly stockPhotos: StockPhotos;
+}
+
+type KeywordRule<T> = readonly [words: readonly string[], result: T];
+
 /** Tested in order; the first rule with a matching word decides. */
 const styleRules: readonly KeywordRule<CategoryVisualStyle>[] = [
   [['espresso', 'ristretto', 'cortado', 'piccolo'], CategoryVisualStyle.espresso],
@@ -67,6 +74,27 @@ const styleRules: readonly KeywordRule<CategoryVisualStyle>[] = [
   ],
 ];
 
+const filterCoffeeWords = ['filter', 'v60', 'chemex', 'kalita'];
+
+const productPhotoRules: readonly KeywordRule<StockPhotoName>[] = [
+  [['acai', 'smoothie', 'bowl', 'berry'], 'smoothieBowl'],
+  [['milkshake', 'oreo', 'lotus', 'choco'], 'milkshake'],
+  [['mojito', 'lemon', 'passion', 'hibiscus'], 'mojito'],
+  [filterCoffeeWords, 'filterCoffee'],
+  [['crepe', 'nutella'], 'crepe'],
+  [['pancake'], 'pancakes'],
+  [['dream cake', 'san sebastian', 'dessert', 'cake'], 'cake'],
+  [['cortado', 'piccolo', 'espresso'], 'espresso'],
+  [['latte', 'spanish', 'caramel', 'pistachio', 'rose'], 'latte'],
+  [['iced', 'cold'], 'icedDrink'],
+];
+
+const bannerPhotoRules: readonly KeywordRule<StockPhotoName>[] = [
+  [['dessert', 'cake', 'sweet', 'حلى', 'حلويات'], 'cake'],
+  [['iced', 'cold', 'barid', 'refresh', 'بارد'], 'icedDrink'],
+  [['morning', 'coffee', 'latte', 'قهوة', 'صباح'], 'latte'],
+];
+
 const styleIcons: Readonly<Record<CategoryVisualStyle['name'], VisualIcon>> = {
   coffee: CoffeeOutlined,
   espresso: CoffeeOutlined,
@@ -74,6 +102,20 @@ const styleIcons: Readonly<Record<CategoryVisualStyle['name'], VisualIcon>> = {
   dessert: CakeOutlined,
   tea: EmojiFoodBeverageOutlined,
 };
+
+/** True when the lower-cased text contains any of the lower-cased words, also inside other words. */
+function containsAny(text: string, words: readonly string[]): boolean {
+  const haystack = text.toLowerCase();
+  return words.some((word) => haystack.includes(word.toLowerCase()));
+}
+
+function firstMatch<T>(text: string, rules: readonly KeywordRule<T>[], fallback: T): T {
+  return rules.find(([words]) => containsAny(text, words))?.[1] ?? fallback;
+}
+
+function productKeywords(product: ProductVisual): string {
+  return `${product.name} ${product.badge ?? ''}`;
+}
 
 /** The visual helpers over the given settings. */
 export function createAppVisuals(settings: VisualSettings) {
@@ -94,7 +136,19 @@ export function createAppVisuals(settings: VisualSettings) {
       return styleIcons[categoryVisualStyleFromName(category.name).name];
     },
 
-    ...createVisualPictures(settings),
+    /** The product's first image URL, else a stock photo chosen by its name and badge; never empty. */
+    productImage(product: ProductVisual): string {
+      const remote = normalizeRemoteUrl(product.imageUrls[0], settings.webBaseUrl);
+      if (remote !== null) return remote;
+      return settings.stockPhotos[firstMatch(productKeywords(product), productPhotoRules, 'coffee')];
+    },
+
+    /** The banner's image URL, else a stock photo chosen by its title; never empty. */
+    bannerImage(banner: BannerVisual): string {
+      const remote = normalizeRemoteUrl(banner.imageUrl, settings.webBaseUrl);
+      if (remote !== null) return remote;
+      return settings.stockPhotos[firstMatch(banner.title, bannerPhotoRules, 'coffee')];
+    },
   };
 }
 

@@ -1,0 +1,17 @@
+import type { ReceiptTexts } from './receipt-texts';
+
+export const receiptTextsAr: ReceiptTexts = {
+  receiptBrandName: 'VELMORA',
+  receiptCustomerCopy: 'نسخة العميل',
+  receiptProductionCopy: 'نسخة التحضير',
+  receiptOrderLabel: 'رقم الطلب',
+  receiptDateLabel: 'التاريخ',
+  receiptCustomerLabel: 'العميل',
+  receiptProductsLabel: 'المنتجات',
+  receiptSubtotalLabel: 'قيمة السلة',
+  receiptDeliveryLabel: 'التوصيل',
+  receiptFreeLabel: 'مجاني',
+  receiptDiscountLabel: 'الخصم',
+  receiptTotalLabel: 'الإجمالي',
+  receiptNoteLabel: 'ملاحظة',
+};

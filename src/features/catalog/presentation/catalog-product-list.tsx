@@ -17,7 +17,7 @@ export interface CatalogProductListProps {
 /** The products, 12 apart, in the page's own scrolling; only the tiles near the viewport are drawn. */
 export function CatalogProductList({ products, categoryLabelOf, buyLabel, onOpen }: CatalogProductListProps) {
   const listRef = useRef<HTMLUListElement>(null);
-  const { start, end } = useWindowRange(listRef, products.length, pitch);
+  const { start, end } = useWindowRange(listRef, products.length, pitch, products);
   const shown = products.slice(start, end);
   const keys = distinctKeys(
     shown.map((product) => product.id),

@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface WindowRange {
   /** First row drawn. */
@@ -19,13 +19,18 @@ function sameRange(a: WindowRange, b: WindowRange): boolean {
  * list that scrolls with the page. Only those rows need drawing, whatever the length of the list. A list
  * on a hidden page keeps its range until it is shown again. The rows in view are kept apart from the
  * count, so a new count draws at once without measuring the page; the next frame measures again.
+ * New `contents` draw the rows in view alone, and the margin joins in a task after they are shown, so
+ * that a new list is drawn in two short tasks rather than one long one.
  */
 export function useWindowRange(
   listRef: RefObject<HTMLElement | null>,
   count: number,
   pitch: number,
+  contents?: unknown,
 ): WindowRange {
-  const [inView, setInView] = useState<WindowRange>({ start: 0, end: 12 });
+  const [inView, setInView] = useState<WindowRange>({ start: 0, end: 8 });
+  const [margin, setMargin] = useState({ contents, rows: 0 });
+  if (margin.contents !== contents) setMargin({ contents, rows: 0 });
   const measureRef = useRef<() => void>(() => undefined);
 
   useLayoutEffect(() => {
@@ -33,8 +38,8 @@ export function useWindowRange(
       const list = listRef.current;
       if (!list || list.getClientRects().length === 0) return;
       const top = list.getBoundingClientRect().top;
-      const start = Math.max(0, Math.floor(-top / pitch) - overscanRows);
-      const end = Math.max(start, Math.ceil((window.innerHeight - top) / pitch) + overscanRows);
+      const start = Math.max(0, Math.floor(-top / pitch));
+      const end = Math.max(start, Math.ceil((window.innerHeight - top) / pitch));
       const next = { start, end };
       setInView((current) => (sameRange(current, next) ? current : next));
     };
@@ -55,6 +60,21 @@ export function useWindowRange(
     return () => cancelAnimationFrame(frame);
   }, [count]);
 
-  const end = Math.min(count, inView.end);
-  return { start: Math.min(inView.start, end), end };
+  useEffect(() => {
+    if (margin.rows === overscanRows) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() =>
+        setMargin((current) => (current === margin ? { contents, rows: overscanRows } : current)),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [margin, contents]);
+
+  const rows = margin.contents === contents ? margin.rows : 0;
+  const end = Math.min(count, inView.end + rows);
+  return { start: Math.min(Math.max(0, inView.start - rows), end), end };
 }

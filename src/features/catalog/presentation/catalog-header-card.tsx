@@ -17,7 +17,7 @@ export interface CatalogHeaderCardProps {
 
 /**
  * The menu's title and its search field; a cross clears a search. The field holds its own text, so
- * typing draws nothing here but the field and, when the field turns empty or not, the cross.
+ * typing draws nothing here but the field and, when the field turns empty or not, the cross's display.
  */
 export const CatalogHeaderCard = memo(function CatalogHeaderCard({
   startText,
@@ -65,11 +65,15 @@ export const CatalogHeaderCard = memo(function CatalogHeaderCard({
         onChange={change}
         sx={{ mt: '14px' }}
         endAction={
-          searching && (
-            <IconButton edge="end" aria-label={l10n.catalogClearSearch} onClick={clear}>
-              <CloseRounded />
-            </IconButton>
-          )
+          // Drawn with the card and only shown while searching, so the first keystroke creates no styles.
+          <IconButton
+            edge="end"
+            aria-label={l10n.catalogClearSearch}
+            onClick={clear}
+            style={searching ? undefined : { display: 'none' }}
+          >
+            <CloseRounded />
+          </IconButton>
         }
       />
     </HeaderCard>

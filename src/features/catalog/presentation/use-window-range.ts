@@ -9,9 +9,19 @@ export interface WindowRange {
 
 /** Rows drawn beyond each edge of the viewport, so a fast scroll does not show gaps. */
 const overscanRows = 4;
+/** Rows a new list adds per task: the rows in view first, then the margin on both sides. */
+const sliceRows = 2;
 
 function sameRange(a: WindowRange, b: WindowRange): boolean {
   return a.start === b.start && a.end === b.end;
+}
+
+/** The rows drawn `drawn` slices into a new list: first the rows in view from the top, then the margin. */
+export function slicedRange(inView: WindowRange, drawn: number): WindowRange {
+  const visible = inView.end - inView.start;
+  if (drawn <= visible) return { start: inView.start, end: inView.start + drawn };
+  const margin = Math.min(overscanRows, drawn - visible);
+  return { start: Math.max(0, inView.start - margin), end: inView.end + margin };
 }
 
 /**
@@ -19,8 +29,8 @@ function sameRange(a: WindowRange, b: WindowRange): boolean {
  * list that scrolls with the page. Only those rows need drawing, whatever the length of the list. A list
  * on a hidden page keeps its range until it is shown again. The rows in view are kept apart from the
  * count, so a new count draws at once without measuring the page; the next frame measures again.
- * New `contents` draw the rows in view alone, and the margin joins in a task after they are shown, so
- * that a new list is drawn in two short tasks rather than one long one.
+ * New `contents` are drawn a few rows per task, each slice after the last one is shown, so that a new
+ * list never costs one long task.
  */
 export function useWindowRange(
   listRef: RefObject<HTMLElement | null>,
@@ -29,8 +39,8 @@ export function useWindowRange(
   contents?: unknown,
 ): WindowRange {
   const [inView, setInView] = useState<WindowRange>({ start: 0, end: 8 });
-  const [margin, setMargin] = useState({ contents, rows: 0 });
-  if (margin.contents !== contents) setMargin({ contents, rows: 0 });
+  const [slices, setSlices] = useState({ contents, drawn: sliceRows });
+  if (slices.contents !== contents) setSlices({ contents, drawn: sliceRows });
   const measureRef = useRef<() => void>(() => undefined);
 
   useLayoutEffect(() => {
@@ -60,21 +70,24 @@ export function useWindowRange(
     return () => cancelAnimationFrame(frame);
   }, [count]);
 
+  const settled = slices.drawn >= inView.end - inView.start + overscanRows;
   useEffect(() => {
-    if (margin.rows === overscanRows) return;
+    if (settled) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() =>
-        setMargin((current) => (current === margin ? { contents, rows: overscanRows } : current)),
+        setSlices((current) =>
+          current === slices ? { contents, drawn: current.drawn + sliceRows } : current,
+        ),
       );
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [margin, contents]);
+  }, [settled, slices, contents]);
 
-  const rows = margin.contents === contents ? margin.rows : 0;
-  const end = Math.min(count, inView.end + rows);
-  return { start: Math.min(Math.max(0, inView.start - rows), end), end };
+  const range = slicedRange(inView, slices.contents === contents ? slices.drawn : sliceRows);
+  const end = Math.min(count, range.end);
+  return { start: Math.min(range.start, end), end };
 }

@@ -1,6 +1,6 @@
 import type SvgIcon from '@mui/material/SvgIcon';
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { withoutDirectionControls } from '../../../core/utils/own-direction-text';
 import { ChipStrip } from '../../../shared/presentation/components';
 import { distinctKeys } from './distinct-keys';
@@ -19,7 +19,7 @@ const change = ['background-color', 'border-color', 'box-shadow', 'color']
 
 /**
  * The styles of every chip, declared once on the row: a chip is a plain button with class names, so a tap
- * redraws the two chips whose state changed and creates no styles.
+ * redraws the two chips whose state changed and resolves no styles.
  */
 const chipStyles: SxProps<Theme> = (theme) => {
   const dark = theme.palette.mode === 'dark';
@@ -67,7 +67,7 @@ const chipStyles: SxProps<Theme> = (theme) => {
   };
 };
 
-const CatalogFilterChip = memo(function CatalogFilterChip({
+const ChipButton = memo(function ChipButton({
   item,
   selected,
   onSelect,
@@ -87,6 +87,38 @@ const CatalogFilterChip = memo(function CatalogFilterChip({
   );
 });
 
+/** The place of the chip shown selected; read by each chip, so a tap redraws neither the row nor its styles. */
+const SelectedPlace = createContext(-1);
+
+function CatalogFilterChip({
+  item,
+  place,
+  onSelect,
+}: {
+  readonly item: CatalogFilterItem;
+  readonly place: number;
+  readonly onSelect: (id: string) => void;
+}) {
+  return <ChipButton item={item} selected={useContext(SelectedPlace) === place} onSelect={onSelect} />;
+}
+
+const ChipRow = memo(function ChipRow({
+  items,
+  onSelect,
+}: {
+  readonly items: readonly CatalogFilterItem[];
+  readonly onSelect: (id: string) => void;
+}) {
+  const keys = distinctKeys(items.map((item) => item.id));
+  return (
+    <ChipStrip height={52} sx={chipStyles}>
+      {items.map((item, index) => (
+        <CatalogFilterChip key={keys[index]} item={item} place={index} onSelect={onSelect} />
+      ))}
+    </ChipStrip>
+  );
+});
+
 export interface CatalogFilterChipsProps {
   readonly items: readonly CatalogFilterItem[];
   readonly selectedId: string;
@@ -95,19 +127,11 @@ export interface CatalogFilterChipsProps {
 
 /** The horizontal row of filter chips, one selected. */
 export function CatalogFilterChips({ items, selectedId, onSelect }: CatalogFilterChipsProps) {
-  const keys = distinctKeys(items.map((item) => item.id));
   // The first chip with the selected key is the one shown selected.
-  const selectedIndex = items.findIndex((item) => item.id === selectedId);
+  const selectedPlace = items.findIndex((item) => item.id === selectedId);
   return (
-    <ChipStrip height={52} sx={chipStyles}>
-      {items.map((item, index) => (
-        <CatalogFilterChip
-          key={keys[index]}
-          item={item}
-          selected={index === selectedIndex}
-          onSelect={onSelect}
-        />
-      ))}
-    </ChipStrip>
+    <SelectedPlace.Provider value={selectedPlace}>
+      <ChipRow items={items} onSelect={onSelect} />
+    </SelectedPlace.Provider>
   );
 }

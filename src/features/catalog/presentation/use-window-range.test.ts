@@ -1,18 +1,38 @@
-import { renderHook } from '@testing-library/react';
+import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useWindowRange } from './use-window-range';
+import { slicedRange, useWindowRange } from './use-window-range';
+
+describe('slicedRange', () => {
+  it.each([
+    ['the first slice: the top rows in view', { start: 10, end: 14 }, 2, { start: 10, end: 12 }],
+    ['every row in view', { start: 10, end: 14 }, 4, { start: 10, end: 14 }],
+    ['the margin joins on both sides', { start: 10, end: 14 }, 6, { start: 8, end: 16 }],
+    ['the whole margin, and no more', { start: 10, end: 14 }, 40, { start: 6, end: 18 }],
+    ['no margin above the first row', { start: 0, end: 4 }, 40, { start: 0, end: 8 }],
+  ])('%s', (_case, inView, drawn, range) => {
+    expect(slicedRange(inView, drawn)).toEqual(range);
+  });
+});
 
 describe('useWindowRange', () => {
-  it('draws the rows in view of a longer list at once, after a list shorter than the view', () => {
+  it('draws a new list a slice at a time up to the rows in view and the margin, whatever came before', async () => {
     const list = document.createElement('ul');
+    document.body.append(list);
+    // The page is scrolled 10 rows into the list.
+    list.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: -1440, width: 390, height: 288000 });
+    const inView = Math.ceil(window.innerHeight / 144);
     const listRef = { current: list };
-    const { result, rerender } = renderHook(({ count }) => useWindowRange(listRef, count, 144), {
-      initialProps: { count: 3 },
-    });
-    expect(result.current).toEqual({ start: 0, end: 3 });
-    rerender({ count: 2000 });
-    expect(result.current.end).toBeGreaterThan(3);
-    rerender({ count: 0 });
+    const { result, rerender } = renderHook(
+      ({ count, contents }) => useWindowRange(listRef, count, 144, contents),
+      { initialProps: { count: 11, contents: 'short' } },
+    );
+    expect(result.current).toEqual({ start: 10, end: 11 });
+    await waitFor(() => expect(result.current).toEqual({ start: 6, end: 11 }));
+    rerender({ count: 2000, contents: 'long' });
+    expect(result.current).toEqual({ start: 10, end: 12 });
+    await waitFor(() => expect(result.current).toEqual({ start: 6, end: 10 + inView + 4 }));
+    rerender({ count: 0, contents: 'empty' });
     expect(result.current).toEqual({ start: 0, end: 0 });
+    list.remove();
   });
 });

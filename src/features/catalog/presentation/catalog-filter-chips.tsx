@@ -1,6 +1,6 @@
 import type SvgIcon from '@mui/material/SvgIcon';
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
-import { createContext, memo, useContext } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import { withoutDirectionControls } from '../../../core/utils/own-direction-text';
 import { ChipStrip } from '../../../shared/presentation/components';
 import { distinctKeys } from './distinct-keys';
@@ -76,13 +76,21 @@ const ChipButton = memo(function ChipButton({
   readonly selected: boolean;
   readonly onSelect: (id: string) => void;
 }) {
-  const Icon = item.icon;
+  // The same elements on every redraw, so a change of state redraws the button alone.
+  const content = useMemo(() => {
+    const Icon = item.icon;
+    return (
+      <>
+        <Icon fontSize="inherit" />
+        <span className="catalog-chip-label" dir="auto">
+          {withoutDirectionControls(item.label)}
+        </span>
+      </>
+    );
+  }, [item]);
   return (
     <button type="button" className="catalog-chip" aria-pressed={selected} onClick={() => onSelect(item.id)}>
-      <Icon fontSize="inherit" />
-      <span className="catalog-chip-label" dir="auto">
-        {withoutDirectionControls(item.label)}
-      </span>
+      {content}
     </button>
   );
 });

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { memo, useRef, useState } from 'react';
+import { memo, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import { HeaderCard, SearchField } from '../../../shared/presentation/components';
 
@@ -16,8 +16,39 @@ export interface CatalogHeaderCardProps {
 }
 
 /**
+ * The cross that clears a search, shown while `showRef`'s last call said so. Drawn with the card and only
+ * hidden, so the first keystroke creates no styles; its own state, so showing it redraws nothing else.
+ */
+function ClearSearchButton({
+  label,
+  startShown,
+  showRef,
+  onClear,
+}: {
+  readonly label: string;
+  readonly startShown: boolean;
+  readonly showRef: RefObject<(shown: boolean) => void>;
+  readonly onClear: () => void;
+}) {
+  const [shown, setShown] = useState(startShown);
+  useLayoutEffect(() => {
+    showRef.current = setShown;
+  }, [showRef]);
+  return (
+    <IconButton
+      edge="end"
+      aria-label={label}
+      onClick={onClear}
+      style={shown ? undefined : { display: 'none' }}
+    >
+      <CloseRounded />
+    </IconButton>
+  );
+}
+
+/**
  * The menu's title and its search field; a cross clears a search. The field holds its own text, so
- * typing draws nothing here but the field and, when the field turns empty or not, the cross's display.
+ * typing draws nothing here but the field and, when the field turns empty or not, the cross.
  */
 export const CatalogHeaderCard = memo(function CatalogHeaderCard({
   startText,
@@ -26,9 +57,9 @@ export const CatalogHeaderCard = memo(function CatalogHeaderCard({
   const l10n = useAppLocalizations();
   const inputRef = useRef<HTMLInputElement>(null);
   const [initialText] = useState(startText);
-  const [searching, setSearching] = useState(() => initialText.trim() !== '');
+  const showClearRef = useRef<(shown: boolean) => void>(() => undefined);
   const change = (text: string) => {
-    setSearching(text.trim() !== '');
+    showClearRef.current(text.trim() !== '');
     onSearchChange(text);
   };
   const clear = () => {
@@ -65,15 +96,12 @@ export const CatalogHeaderCard = memo(function CatalogHeaderCard({
         onChange={change}
         sx={{ mt: '14px' }}
         endAction={
-          // Drawn with the card and only shown while searching, so the first keystroke creates no styles.
-          <IconButton
-            edge="end"
-            aria-label={l10n.catalogClearSearch}
-            onClick={clear}
-            style={searching ? undefined : { display: 'none' }}
-          >
-            <CloseRounded />
-          </IconButton>
+          <ClearSearchButton
+            label={l10n.catalogClearSearch}
+            startShown={initialText.trim() !== ''}
+            showRef={showClearRef}
+            onClear={clear}
+          />
         }
       />
     </HeaderCard>

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { memo, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../core/localization';
 import { HeaderCard, SearchField } from '../../../shared/presentation/components';
 
@@ -16,39 +16,8 @@ export interface CatalogHeaderCardProps {
 }
 
 /**
- * The cross that clears a search, shown while `showRef`'s last call said so. Drawn with the card and only
- * hidden, so the first keystroke creates no styles; its own state, so showing it redraws nothing else.
- */
-function ClearSearchButton({
-  label,
-  startShown,
-  showRef,
-  onClear,
-}: {
-  readonly label: string;
-  readonly startShown: boolean;
-  readonly showRef: RefObject<(shown: boolean) => void>;
-  readonly onClear: () => void;
-}) {
-  const [shown, setShown] = useState(startShown);
-  useLayoutEffect(() => {
-    showRef.current = setShown;
-  }, [showRef]);
-  return (
-    <IconButton
-      edge="end"
-      aria-label={label}
-      onClick={onClear}
-      style={shown ? undefined : { display: 'none' }}
-    >
-      <CloseRounded />
-    </IconButton>
-  );
-}
-
-/**
  * The menu's title and its search field; a cross clears a search. The field holds its own text, so
- * typing draws nothing here but the field and, when the field turns empty or not, the cross.
+ * typing draws nothing here but the field.
  */
 export const CatalogHeaderCard = memo(function CatalogHeaderCard({
   startText,
@@ -57,9 +26,11 @@ export const CatalogHeaderCard = memo(function CatalogHeaderCard({
   const l10n = useAppLocalizations();
   const inputRef = useRef<HTMLInputElement>(null);
   const [initialText] = useState(startText);
-  const showClearRef = useRef<(shown: boolean) => void>(() => undefined);
+  const clearRef = useRef<HTMLButtonElement>(null);
   const change = (text: string) => {
-    showClearRef.current(text.trim() !== '');
+    // Shown and hidden on the element itself, so a keystroke redraws nothing here.
+    if (text.trim() === '') clearRef.current?.style.setProperty('display', 'none');
+    else clearRef.current?.style.removeProperty('display');
     onSearchChange(text);
   };
   const clear = () => {
@@ -96,12 +67,16 @@ export const CatalogHeaderCard = memo(function CatalogHeaderCard({
         onChange={change}
         sx={{ mt: '14px' }}
         endAction={
-          <ClearSearchButton
-            label={l10n.catalogClearSearch}
-            startShown={initialText.trim() !== ''}
-            showRef={showClearRef}
-            onClear={clear}
-          />
+          // Drawn with the card and only hidden, so the first keystroke creates no styles.
+          <IconButton
+            ref={clearRef}
+            edge="end"
+            aria-label={l10n.catalogClearSearch}
+            onClick={clear}
+            style={initialText.trim() === '' ? { display: 'none' } : undefined}
+          >
+            <CloseRounded />
+          </IconButton>
         }
       />
     </HeaderCard>

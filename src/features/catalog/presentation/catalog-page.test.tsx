@@ -117,4 +117,17 @@ describe('CatalogPage results', () => {
     await waitFor(() => expect(tileNames()).toEqual(['Iced latte', 'Latte art', 'Salted latte']));
     expect(screen.getByText('3 of 8 results.')).toBeTruthy();
   });
+
+  it('shows the clear button while the trimmed search is not empty, and the button empties the search', async () => {
+    await openMenu('', '', menu);
+    const clearButton = () => screen.queryByRole('button', { name: 'Clear search' });
+    expect(clearButton()).toBeNull();
+    fireEvent.change(field(), { target: { value: '  ' } });
+    expect(clearButton()).toBeNull();
+    fireEvent.change(field(), { target: { value: ' tea' } });
+    fireEvent.click(clearButton() as HTMLElement);
+    expect(field().value).toBe('');
+    expect(clearButton()).toBeNull();
+    await waitFor(() => expect(tileNames()).toEqual(names));
+  });
 });

@@ -175,7 +175,8 @@ function CatalogMenuState({ query, category }: CatalogPageProps) {
       value={menu}
       onRetry={() => invalidate(store, catalogMenuProvider)}
       data={(data) => (
-        <Box sx={{ px: '20px', pt: '20px', pb: '120px' }}>
+        // A plain element: every keystroke and chip tap draws it again.
+        <div style={{ padding: '20px 20px 120px' }}>
           <CatalogMenuView
             data={data}
             fieldVersion={fieldVersion}
@@ -185,7 +186,7 @@ function CatalogMenuState({ query, category }: CatalogPageProps) {
             onSearchChange={onSearchChange}
             onSelect={setSelectedKey}
           />
-        </Box>
+        </div>
       )}
     />
   );

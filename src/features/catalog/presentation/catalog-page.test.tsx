@@ -104,8 +104,10 @@ describe('CatalogPage results', () => {
   const menu = names.map((name, index) => sampleProduct({ id: `p${index}`, name }));
   const tileNames = () => [...document.querySelectorAll('li.menu-tile h3')].map((name) => name.textContent);
 
-  it('draws every product of a list in order, a few at a time', async () => {
-    await openMenu('', '', menu);
+  it('draws every product of a new list in order, a few at a time', async () => {
+    await openMenu('', 'c2', menu);
+    expect(tileNames()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Popular' }));
     await waitFor(() => expect(tileNames()).toEqual(names));
   });
 

@@ -15,7 +15,7 @@ describe('slicedRange', () => {
 });
 
 describe('useWindowRange', () => {
-  it('draws a new list a slice at a time up to the rows in view and the margin, whatever came before', async () => {
+  it('draws the first list at once, and a new one a slice at a time up to the rows in view and the margin', async () => {
     const list = document.createElement('ul');
     document.body.append(list);
     // The page is scrolled 10 rows into the list.
@@ -26,8 +26,7 @@ describe('useWindowRange', () => {
       ({ count, contents }) => useWindowRange(listRef, count, 144, contents),
       { initialProps: { count: 11, contents: 'short' } },
     );
-    expect(result.current).toEqual({ start: 10, end: 11 });
-    await waitFor(() => expect(result.current).toEqual({ start: 6, end: 11 }));
+    expect(result.current).toEqual({ start: 6, end: 11 });
     rerender({ count: 2000, contents: 'long' });
     expect(result.current).toEqual({ start: 10, end: 12 });
     await waitFor(() => expect(result.current).toEqual({ start: 6, end: 10 + inView + 4 }));

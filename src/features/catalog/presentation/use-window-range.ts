@@ -29,8 +29,8 @@ export function slicedRange(inView: WindowRange, drawn: number): WindowRange {
  * list that scrolls with the page. Only those rows need drawing, whatever the length of the list. A list
  * on a hidden page keeps its range until it is shown again. The rows in view are kept apart from the
  * count, so a new count draws at once without measuring the page; the next frame measures again.
- * New `contents` are drawn a few rows per task, each slice after the last one is shown, so that a new
- * list never costs one long task.
+ * New `contents` are drawn a few rows per task, each slice after the last one is shown, so that a change
+ * of list never costs one long task.
  */
 export function useWindowRange(
   listRef: RefObject<HTMLElement | null>,
@@ -39,7 +39,8 @@ export function useWindowRange(
   contents?: unknown,
 ): WindowRange {
   const [inView, setInView] = useState<WindowRange>({ start: 0, end: 8 });
-  const [slices, setSlices] = useState({ contents, drawn: sliceRows });
+  // The first list is drawn whole, as the page opens; only a change of list is drawn in slices.
+  const [slices, setSlices] = useState({ contents, drawn: Number.POSITIVE_INFINITY });
   if (slices.contents !== contents) setSlices({ contents, drawn: sliceRows });
   const measureRef = useRef<() => void>(() => undefined);
 

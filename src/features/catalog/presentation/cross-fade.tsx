@@ -10,9 +10,15 @@ export interface CrossFadeProps {
 const easeOutCubic = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 const easeInCubic = 'cubic-bezier(0.55, 0.055, 0.675, 0.19)';
 
+function outOfFlow(element: Element): boolean {
+  const position = getComputedStyle(element).position;
+  return position === 'absolute' || position === 'fixed';
+}
+
 /**
- * A still copy of `element` as far as it shows in the viewport: children that lie wholly above or below
- * it are left out, so a long list fades out at the cost of the rows in view.
+ * A still copy of `element` as far as it shows in the viewport: children placed out of the flow (the rows
+ * of a long list) that lie wholly above or below it are left out, so a long list fades out at the cost of
+ * the rows in view. Children in the flow are kept, as leaving them out would move what follows them.
  */
 export function copyInView(element: Element): Node {
   const copy = element.cloneNode(false);
@@ -23,8 +29,9 @@ export function copyInView(element: Element): Node {
     }
     const box = child.getBoundingClientRect();
     const sized = box.width > 0 || box.height > 0;
-    if (sized && (box.bottom <= 0 || box.top >= window.innerHeight)) continue;
-    const whole = sized && box.top >= 0 && box.bottom <= window.innerHeight;
+    const outside = sized && (box.bottom <= 0 || box.top >= window.innerHeight);
+    if (outside && outOfFlow(child)) continue;
+    const whole = outside || (sized && box.top >= 0 && box.bottom <= window.innerHeight);
     copy.appendChild(whole ? child.cloneNode(true) : copyInView(child));
   }
   return copy;

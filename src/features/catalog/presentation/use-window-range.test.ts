@@ -1,5 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { slicedRange, useWindowRange } from './use-window-range';
 
 describe('slicedRange', () => {
@@ -15,12 +15,21 @@ describe('slicedRange', () => {
 });
 
 describe('useWindowRange', () => {
+  const viewHeight = Object.getOwnPropertyDescriptor(window, 'innerHeight');
+  afterEach(() => {
+    if (viewHeight) Object.defineProperty(window, 'innerHeight', viewHeight);
+    document.body.replaceChildren();
+  });
+
   it('draws the first list at once, and a new one a slice at a time up to the rows in view and the margin', async () => {
+    // A view of 4 rows, scrolled 10 rows into the list.
+    Object.defineProperty(window, 'innerHeight', { value: 576, configurable: true });
     const list = document.createElement('ul');
     document.body.append(list);
-    // The page is scrolled 10 rows into the list.
-    list.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: -1440, width: 390, height: 288000 });
-    const inView = Math.ceil(window.innerHeight / 144);
+    const scrolledTo = (top: number) => {
+      list.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: top, width: 390, height: 288000 });
+    };
+    scrolledTo(-1440);
     const listRef = { current: list };
     const { result, rerender } = renderHook(
       ({ count, contents }) => useWindowRange(listRef, count, 144, contents),
@@ -29,9 +38,14 @@ describe('useWindowRange', () => {
     expect(result.current).toEqual({ start: 6, end: 11 });
     rerender({ count: 2000, contents: 'long' });
     expect(result.current).toEqual({ start: 10, end: 12 });
-    await waitFor(() => expect(result.current).toEqual({ start: 6, end: 10 + inView + 4 }));
+    await waitFor(() => expect(result.current).toEqual({ start: 6, end: 18 }));
+    // Part of a fifth row comes into view: the whole list follows at once.
+    scrolledTo(-1540);
+    act(() => {
+      window.dispatchEvent(new Event('scroll'));
+    });
+    expect(result.current).toEqual({ start: 6, end: 19 });
     rerender({ count: 0, contents: 'empty' });
     expect(result.current).toEqual({ start: 0, end: 0 });
-    list.remove();
   });
 });

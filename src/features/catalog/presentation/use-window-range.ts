@@ -71,9 +71,19 @@ export function useWindowRange(
     return () => cancelAnimationFrame(frame);
   }, [count]);
 
-  const settled = slices.drawn >= inView.end - inView.start + overscanRows;
+  const rowsOf = (drawn: number) => {
+    const range = slicedRange(inView, drawn);
+    const end = Math.min(count, range.end);
+    return { start: Math.min(range.start, end), end };
+  };
+  const range = rowsOf(slices.contents === contents ? slices.drawn : sliceRows);
+  const settled = sameRange(range, rowsOf(Number.POSITIVE_INFINITY));
   useEffect(() => {
-    if (settled) return;
+    // Once whole, the list stays whole however the rows in view change.
+    if (settled) {
+      if (slices.drawn !== Number.POSITIVE_INFINITY) setSlices({ contents, drawn: Number.POSITIVE_INFINITY });
+      return;
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() =>
@@ -88,7 +98,5 @@ export function useWindowRange(
     };
   }, [settled, slices, contents]);
 
-  const range = slicedRange(inView, slices.contents === contents ? slices.drawn : sliceRows);
-  const end = Math.min(count, range.end);
-  return { start: Math.min(range.start, end), end };
+  return range;
 }

@@ -102,7 +102,11 @@ describe('CatalogPage results', () => {
     'Tea',
   ];
   const menu = names.map((name, index) => sampleProduct({ id: `p${index}`, name }));
-  const tileNames = () => [...document.querySelectorAll('li.menu-tile h3')].map((name) => name.textContent);
+  // The tiles shown, without the still copy of the old ones fading out.
+  const tileNames = () =>
+    [...document.querySelectorAll('li.menu-tile h3')]
+      .filter((name) => !name.closest('[aria-hidden="true"]'))
+      .map((name) => name.textContent);
 
   it('draws every product of a new list in order, a few at a time', async () => {
     await openMenu('', 'c2', menu);
@@ -131,5 +135,15 @@ describe('CatalogPage results', () => {
     expect(field().value).toBe('');
     expect(clearButton()).toBeNull();
     await waitFor(() => expect(tileNames()).toEqual(names));
+  });
+
+  it('keeps the tiles drawn when the text changes but not the results', async () => {
+    await openMenu('', '', menu);
+    fireEvent.change(field(), { target: { value: 'l' } });
+    const withL = ['Iced latte', 'Latte art', 'Lemonade', 'Flat white', 'Salted latte', 'Lime soda'];
+    await waitFor(() => expect(tileNames()).toEqual(withL));
+    fireEvent.change(field(), { target: { value: 'L ' } });
+    expect(screen.getByText('6 of 8 results.')).toBeTruthy();
+    expect(tileNames()).toEqual(withL);
   });
 });

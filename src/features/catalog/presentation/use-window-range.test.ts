@@ -21,7 +21,7 @@ describe('useWindowRange', () => {
     document.body.replaceChildren();
   });
 
-  it('draws the first list at once, and a new one a slice at a time up to the rows in view and the margin', async () => {
+  it('draws the first list at once, and a new one from none, a slice at a time, up to the rows in view and the margin', async () => {
     // A view of 4 rows, scrolled 10 rows into the list.
     Object.defineProperty(window, 'innerHeight', { value: 576, configurable: true });
     const list = document.createElement('ul');
@@ -35,17 +35,18 @@ describe('useWindowRange', () => {
       ({ count, contents }) => useWindowRange(listRef, count, 144, contents),
       { initialProps: { count: 11, contents: 'short' } },
     );
-    expect(result.current).toEqual({ start: 6, end: 11 });
+    const drawn = () => ({ start: result.current.start, end: result.current.end });
+    expect(drawn()).toEqual({ start: 6, end: 11 });
     rerender({ count: 2000, contents: 'long' });
-    expect(result.current).toEqual({ start: 10, end: 12 });
-    await waitFor(() => expect(result.current).toEqual({ start: 6, end: 18 }));
+    expect(result.current).toEqual({ start: 10, end: 10, whole: { start: 6, end: 18 } });
+    await waitFor(() => expect(drawn()).toEqual({ start: 6, end: 18 }));
     // Part of a fifth row comes into view: the whole list follows at once.
     scrolledTo(-1540);
     act(() => {
       window.dispatchEvent(new Event('scroll'));
     });
-    expect(result.current).toEqual({ start: 6, end: 19 });
+    expect(drawn()).toEqual({ start: 6, end: 19 });
     rerender({ count: 0, contents: 'empty' });
-    expect(result.current).toEqual({ start: 0, end: 0 });
+    expect(drawn()).toEqual({ start: 0, end: 0 });
   });
 });

@@ -7,9 +7,14 @@ export interface WindowRange {
   readonly end: number;
 }
 
+export interface SlicedRange extends WindowRange {
+  /** The rows drawn once the list is whole; the rows drawn are among them. */
+  readonly whole: WindowRange;
+}
+
 /** Rows drawn beyond each edge of the viewport, so a fast scroll does not show gaps. */
 const overscanRows = 4;
-/** Rows a new list adds per task: the rows in view first, then the margin on both sides. */
+/** Rows a new list adds per task, after a first task with none: the rows in view first, then the margin. */
 const sliceRows = 2;
 
 function sameRange(a: WindowRange, b: WindowRange): boolean {
@@ -30,18 +35,19 @@ export function slicedRange(inView: WindowRange, drawn: number): WindowRange {
  * on a hidden page keeps its range until it is shown again. The rows in view are kept apart from the
  * count, so a new count draws at once without measuring the page; the next frame measures again.
  * New `contents` are drawn a few rows per task, each slice after the last one is shown, so that a change
- * of list never costs one long task.
+ * of list never costs one long task; the first of these tasks draws none, leaving its frame to what the
+ * change itself costs.
  */
 export function useWindowRange(
   listRef: RefObject<HTMLElement | null>,
   count: number,
   pitch: number,
   contents?: unknown,
-): WindowRange {
+): SlicedRange {
   const [inView, setInView] = useState<WindowRange>({ start: 0, end: 8 });
   // The first list is drawn whole, as the page opens; only a change of list is drawn in slices.
   const [slices, setSlices] = useState({ contents, drawn: Number.POSITIVE_INFINITY });
-  if (slices.contents !== contents) setSlices({ contents, drawn: sliceRows });
+  if (slices.contents !== contents) setSlices({ contents, drawn: 0 });
   const measureRef = useRef<() => void>(() => undefined);
 
   useLayoutEffect(() => {
@@ -76,8 +82,9 @@ export function useWindowRange(
     const end = Math.min(count, range.end);
     return { start: Math.min(range.start, end), end };
   };
-  const range = rowsOf(slices.contents === contents ? slices.drawn : sliceRows);
-  const settled = sameRange(range, rowsOf(Number.POSITIVE_INFINITY));
+  const range = rowsOf(slices.contents === contents ? slices.drawn : 0);
+  const whole = rowsOf(Number.POSITIVE_INFINITY);
+  const settled = sameRange(range, whole);
   useEffect(() => {
     // Once whole, the list stays whole however the rows in view change.
     if (settled) {
@@ -98,5 +105,5 @@ export function useWindowRange(
     };
   }, [settled, slices, contents]);
 
-  return range;
+  return { ...range, whole };
 }

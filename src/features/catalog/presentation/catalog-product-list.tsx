@@ -12,15 +12,23 @@ export interface CatalogProductListProps {
   readonly categoryLabelOf: (product: Product) => string | null;
   readonly buyLabel: string;
   readonly onOpen: (product: Product) => void;
+  /** Drawn whole at once, as the page opens; otherwise from none, a slice at a time, as any new list. */
+  readonly opensWhole: boolean;
 }
 
 /**
  * The products, 12 apart, in the page's own scrolling; only the tiles near the viewport are drawn. A new
  * list draws its new tiles a slice at a time, while the tiles already drawn stay as they are.
  */
-export function CatalogProductList({ products, categoryLabelOf, buyLabel, onOpen }: CatalogProductListProps) {
+export function CatalogProductList({
+  products,
+  categoryLabelOf,
+  buyLabel,
+  onOpen,
+  opensWhole,
+}: CatalogProductListProps) {
   const listRef = useRef<HTMLUListElement>(null);
-  const { start, end, whole } = useWindowRange(listRef, products.length, pitch, products);
+  const { start, end, whole } = useWindowRange(listRef, products.length, pitch, products, opensWhole);
   const drawnKeys = useRef<ReadonlySet<string>>(new Set());
   const near = products.slice(whole.start, whole.end);
   const keys = distinctKeys(

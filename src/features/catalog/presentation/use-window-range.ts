@@ -36,17 +36,20 @@ export function slicedRange(inView: WindowRange, drawn: number): WindowRange {
  * count, so a new count draws at once without measuring the page; the next frame measures again.
  * New `contents` are drawn a few rows per task, each slice after the last one is shown, so that a change
  * of list never costs one long task; the first of these tasks draws none, leaving its frame to what the
- * change itself costs.
+ * change itself costs. The first contents are drawn whole at once, unless `opensWhole` is false.
  */
 export function useWindowRange(
   listRef: RefObject<HTMLElement | null>,
   count: number,
   pitch: number,
   contents?: unknown,
+  opensWhole = true,
 ): SlicedRange {
   const [inView, setInView] = useState<WindowRange>({ start: 0, end: 8 });
-  // The first list is drawn whole, as the page opens; only a change of list is drawn in slices.
-  const [slices, setSlices] = useState({ contents, drawn: Number.POSITIVE_INFINITY });
+  const [slices, setSlices] = useState(() => ({
+    contents,
+    drawn: opensWhole ? Number.POSITIVE_INFINITY : 0,
+  }));
   if (slices.contents !== contents) setSlices({ contents, drawn: 0 });
   const measureRef = useRef<() => void>(() => undefined);
 

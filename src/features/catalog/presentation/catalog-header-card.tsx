@@ -17,7 +17,7 @@ export interface CatalogHeaderCardProps {
 
 /**
  * The menu's title and its search field; a cross clears a search. The field holds its own text, so
- * typing draws nothing here but the field and, when the field turns empty or not, the cross.
+ * typing draws nothing here but the field.
  */
 export const CatalogHeaderCard = memo(function CatalogHeaderCard({
   startText,
@@ -26,9 +26,11 @@ export const CatalogHeaderCard = memo(function CatalogHeaderCard({
   const l10n = useAppLocalizations();
   const inputRef = useRef<HTMLInputElement>(null);
   const [initialText] = useState(startText);
-  const [searching, setSearching] = useState(() => initialText.trim() !== '');
+  const clearRef = useRef<HTMLButtonElement>(null);
   const change = (text: string) => {
-    setSearching(text.trim() !== '');
+    // Shown and hidden on the element itself, so a keystroke redraws nothing here.
+    if (text.trim() === '') clearRef.current?.style.setProperty('display', 'none');
+    else clearRef.current?.style.removeProperty('display');
     onSearchChange(text);
   };
   const clear = () => {
@@ -65,11 +67,16 @@ export const CatalogHeaderCard = memo(function CatalogHeaderCard({
         onChange={change}
         sx={{ mt: '14px' }}
         endAction={
-          searching && (
-            <IconButton edge="end" aria-label={l10n.catalogClearSearch} onClick={clear}>
-              <CloseRounded />
-            </IconButton>
-          )
+          // Drawn with the card and only hidden, so the first keystroke creates no styles.
+          <IconButton
+            ref={clearRef}
+            edge="end"
+            aria-label={l10n.catalogClearSearch}
+            onClick={clear}
+            style={initialText.trim() === '' ? { display: 'none' } : undefined}
+          >
+            <CloseRounded />
+          </IconButton>
         }
       />
     </HeaderCard>

@@ -2,7 +2,7 @@ import LocalFireDepartmentOutlined from '@mui/icons-material/LocalFireDepartment
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useStore } from 'jotai';
-import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { type AppLocalizations, useAppLocalizations } from '../../../core/localization';
 import { productPath, useNavigator } from '../../../core/router';
 import { invalidate, readLoader } from '../../../core/state';
@@ -52,6 +52,11 @@ interface CatalogResultsProps {
 /** The selected section's heading and subtitle, then its products after the search, or the empty card. */
 const CatalogResults = memo(function CatalogResults({ data, items, shownKey, query }: CatalogResultsProps) {
   const l10n = useAppLocalizations();
+  // Only the products shown as the menu opens are drawn whole at once.
+  const shownBefore = useRef(false);
+  useEffect(() => {
+    shownBefore.current = true;
+  });
   const navigator = useNavigator();
   const isPopular = shownKey === popularFilterKey;
   const resolved = useMemo(() => resolveProducts(data, shownKey), [data, shownKey]);
@@ -91,6 +96,7 @@ const CatalogResults = memo(function CatalogResults({ data, items, shownKey, que
         ) : (
           <CatalogProductList
             products={products}
+            opensWhole={!shownBefore.current}
             categoryLabelOf={categoryLabelOf}
             buyLabel={l10n.productBuyAction}
             onOpen={onOpen}
@@ -175,7 +181,8 @@ function CatalogMenuState({ query, category }: CatalogPageProps) {
       value={menu}
       onRetry={() => invalidate(store, catalogMenuProvider)}
       data={(data) => (
-        <Box sx={{ px: '20px', pt: '20px', pb: '120px' }}>
+        // A plain element: every keystroke and chip tap draws it again.
+        <div style={{ padding: '20px 20px 120px' }}>
           <CatalogMenuView
             data={data}
             fieldVersion={fieldVersion}
@@ -185,7 +192,7 @@ function CatalogMenuState({ query, category }: CatalogPageProps) {
             onSearchChange={onSearchChange}
             onSelect={setSelectedKey}
           />
-        </Box>
+        </div>
       )}
     />
   );

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { Product } from '../../../shared/domain/entities';
 import { distinctKeys } from './distinct-keys';
 import { MenuProductTile, MenuTileList, menuTileGap, menuTileHeight } from './menu-product-tile';
@@ -12,26 +12,47 @@ export interface CatalogProductListProps {
   readonly categoryLabelOf: (product: Product) => string | null;
   readonly buyLabel: string;
   readonly onOpen: (product: Product) => void;
+  /** Drawn whole at once, as the page opens; otherwise from none, a slice at a time, as any new list. */
+  readonly opensWhole: boolean;
 }
 
-/** The products, 12 apart, in the page's own scrolling; only the tiles near the viewport are drawn. */
-export function CatalogProductList({ products, categoryLabelOf, buyLabel, onOpen }: CatalogProductListProps) {
+/**
+ * The products, 12 apart, in the page's own scrolling; only the tiles near the viewport are drawn. A new
+ * list draws its new tiles a slice at a time, while the tiles already drawn stay as they are.
+ */
+export function CatalogProductList({
+  products,
+  categoryLabelOf,
+  buyLabel,
+  onOpen,
+  opensWhole,
+}: CatalogProductListProps) {
   const listRef = useRef<HTMLUListElement>(null);
-  const { start, end } = useWindowRange(listRef, products.length, pitch);
-  const shown = products.slice(start, end);
+  const { start, end, whole } = useWindowRange(listRef, products.length, pitch, products, opensWhole);
+  const drawnKeys = useRef<ReadonlySet<string>>(new Set());
+  const near = products.slice(whole.start, whole.end);
   const keys = distinctKeys(
-    shown.map((product) => product.id),
-    start,
+    near.map((product) => product.id),
+    whole.start,
   );
+  const rows = near.flatMap((product, index) => {
+    const place = whole.start + index;
+    const key = keys[index] ?? product.id;
+    const drawn = (place >= start && place < end) || drawnKeys.current.has(key);
+    return drawn ? [{ product, place, key }] : [];
+  });
+  useLayoutEffect(() => {
+    drawnKeys.current = new Set(rows.map((row) => row.key));
+  });
   return (
     <MenuTileList ref={listRef} style={{ height: Math.max(0, products.length * pitch - menuTileGap) }}>
-      {shown.map((product, index) => (
+      {rows.map(({ product, place, key }) => (
         <MenuProductTile
-          key={keys[index]}
+          key={key}
           product={product}
           categoryLabel={categoryLabelOf(product)}
           buyLabel={buyLabel}
-          offset={(start + index) * pitch}
+          offset={place * pitch}
           onOpen={onOpen}
         />
       ))}

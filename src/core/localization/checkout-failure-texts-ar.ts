@@ -1,8 +1,7 @@
-import type { CheckoutFailureTexts } from './checkout-failure-texts';
-
-export const checkoutFailureTextsAr: CheckoutFailureTexts = {
+// Its shape is checked where the tables and selectors use it.
+export const checkoutFailureTextsAr = {
   checkoutMissingAddressError: 'اختر عنوان التوصيل قبل تأكيد طلبك.',
-  checkoutRewardMinimumError: (amount) =>
+  checkoutRewardMinimumError: (amount: string) =>
     `تحتاج السلة إلى مبلغ نقدي لا يقل عن ${amount} قبل إتمام طلب مكافآت النقاط.`,
   validationAddressRequired: 'اختر عنوان التوصيل قبل المتابعة.',
   validationFulfillmentRequired: 'اختر طريقة الاستلام قبل المتابعة.',

@@ -1,6 +1,5 @@
-import type { ReceiptTexts } from './receipt-texts';
-
-export const receiptTextsAr: ReceiptTexts = {
+// Its shape is checked where the tables and selectors use it.
+export const receiptTextsAr = {
   receiptBrandName: 'VELMORA',
   receiptCustomerCopy: 'نسخة العميل',
   receiptProductionCopy: 'نسخة التحضير',

@@ -18,11 +18,15 @@ interface HomeFeedViewProps {
 }
 
 const noSections: HomeFeed['sections'] = [];
+const noBanners: HomeFeed['banners'] = [];
 
 function HomeFeedView({ feed, searchText, onSearchTextChange }: HomeFeedViewProps) {
   const navigator = useNavigator();
-  // The header and banners are drawn first; the sections below them follow in a render that yields.
+  // The header and the first banner, the page's largest picture, are drawn first; the other banners and
+  // the sections follow in a render that yields.
   const sections = useDeferredValue(feed.sections, noSections);
+  const deferredBanners = useDeferredValue(feed.banners, noBanners);
+  const banners = deferredBanners === feed.banners ? feed.banners : feed.banners.slice(0, 1);
   // A search or a category replaces the stack with the menu tab.
   const openMenuSearch = (text: string = searchText) => navigator.go(menuSearchPath(text.trim()));
   const openMenuCategory = (category: Category) => navigator.go(menuCategoryPath(category.id));
@@ -53,7 +57,7 @@ function HomeFeedView({ feed, searchText, onSearchTextChange }: HomeFeedViewProp
           '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
-        {feed.banners.map((banner, index) => (
+        {banners.map((banner, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the banner's identity
           <BannerCard key={index} banner={banner} isFirst={index === 0} onAction={runBannerAction} />
         ))}

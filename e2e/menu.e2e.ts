@@ -80,6 +80,7 @@ test('a product opens at its encoded path and the menu is kept below it', async 
   await page.goto('/menu');
   await chip(page, 'Coffee').click();
   await search(page).fill('odd');
+  await expect.poll(() => tileNames(page)).toEqual(['Odd latte']);
   await tiles(page).getByRole('button', { name: 'Buy' }).click();
   await expect(page).toHaveURL(/\/product\/prd%201%2F%C3%A9%3Fx$/);
   await page.goBack();

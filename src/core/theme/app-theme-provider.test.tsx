@@ -58,4 +58,17 @@ describe('AppThemeProvider', () => {
     expect(getComputedStyle(probe).marginRight).toBe('8px');
     expect(getComputedStyle(probe).marginLeft).not.toBe('8px');
   });
+
+  it.each(['ltr', 'rtl'] as const)('writes placeholder and other prefixed rules (%s)', (direction) => {
+    render(
+      <AppThemeProvider mode="light" direction={direction}>
+        <Box
+          component="input"
+          placeholder="Latte"
+          sx={{ '&::placeholder': { opacity: 0.6 }, userSelect: 'none' }}
+        />
+      </AppThemeProvider>,
+    );
+    expect(screen.getByPlaceholderText('Latte')).toBeTruthy();
+  });
 });

@@ -44,11 +44,6 @@ const Adornment = styled('div')(({ theme }) => ({
 const StartAdornment = styled(Adornment)({ marginRight: 8 });
 const EndAdornment = styled(Adornment)({ marginLeft: 8 });
 
-const placeholder = (theme: Theme) => ({
-  color: 'currentColor',
-  opacity: theme.palette.mode === 'light' ? 0.42 : 0.5,
-});
-
 const FieldInput = styled('input')(({ theme }) => ({
   font: 'inherit',
   letterSpacing: 'inherit',
@@ -65,9 +60,10 @@ const FieldInput = styled('input')(({ theme }) => ({
   width: '100%',
   // What the user types, and a hint that mixes scripts, each take their own direction.
   unicodeBidi: 'plaintext',
-  // Each engine's own name: the right-to-left style cache fails on the standard "::placeholder".
-  '&::-webkit-input-placeholder': placeholder(theme),
-  '&::-moz-placeholder': placeholder(theme),
+  '&::placeholder': {
+    color: 'currentColor',
+    opacity: theme.palette.mode === 'light' ? 0.42 : 0.5,
+  },
   '&:focus': { outline: 0 },
 }));
 

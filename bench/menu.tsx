@@ -65,11 +65,14 @@ interface Timing {
   readonly ms: number;
 }
 const timings: Timing[] = [];
-Object.assign(window, { benchTimings: timings });
+// Off while the bench traces the page: the forced layout below would move the frame's work into the event.
+const benchTiming = { on: true };
+Object.assign(window, { benchTimings: timings, benchTiming });
 for (const kind of ['input', 'click'] as const) {
   let started = 0;
   window.addEventListener(kind, () => (started = performance.now()), { capture: true });
   window.addEventListener(kind, () => {
+    if (!benchTiming.on) return;
     document.body.getBoundingClientRect();
     timings.push({ kind, ms: performance.now() - started });
   });

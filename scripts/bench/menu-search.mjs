@@ -1,7 +1,8 @@
 // Menu search and category switching over 2,000 products, in Chromium at 4x CPU slowdown, beside the
-// first render of the unfiltered list in the same run: the handling of each keystroke and chip tap up to
-// the laid-out page, and, from a trace, the longest main-thread task while the results are filtered and
-// drawn. Goal: no task longer than one frame (16 ms) while typing or switching chips.
+// first render of the unfiltered list in the same run: from a trace of a first session, the longest
+// main-thread task while the results are filtered and drawn; from a second, untraced one, the handling of
+// each keystroke and chip tap up to the laid-out page. Goal: no task longer than one frame (16 ms) while
+// typing or switching chips.
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -83,60 +84,99 @@ const median = (values) => {
 const ms = (value) => `${value.toFixed(1)} ms`;
 const summary = (values) => `median ${ms(median(values))}, max ${ms(Math.max(...values))} (${values.length})`;
 
+/** The centre of the chip named `name`, scrolled into view, found in the page itself. */
+function chipCentre(page, name) {
+  return page.evaluate((chip) => {
+    const button = [...document.querySelectorAll('button')].find((each) => each.textContent?.trim() === chip);
+    if (!button) return null;
+    button.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const box = button.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }, name);
+}
+
+const setField = (page, text) =>
+  page.evaluate((value) => {
+    const field = document.querySelector('input[enterkeyhint="search"]');
+    if (!field) throw new Error('No search field');
+    field.focus();
+    // The text is set as the browser sets typed text, so that the page hears one input.
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(field, value);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  }, text);
+
+/**
+ * Types every query and taps every chip, as one user session: each keystroke and tap traced when
+ * `trace` is set, otherwise timed by the page. The page is found and driven through its own DOM, so that
+ * the test driver adds no listeners of its own to the traced events.
+ */
+async function session(browser, page, url, trace) {
+  const typingTasks = [];
+  const switchTasks = [];
+  const run = (action) => (trace ? traced(browser, page, url, action) : action().then(() => []));
+  for (const query of queries) {
+    await setField(page, '');
+    await page.waitForTimeout(300);
+    typingTasks.push(
+      ...(await run(async () => {
+        await page.keyboard.type(query, { delay: 120 });
+        await page.waitForTimeout(300);
+      })),
+    );
+  }
+  await setField(page, '');
+  await page.waitForTimeout(300);
+  for (const chip of chips) {
+    const centre = await chipCentre(page, chip);
+    if (!centre) throw new Error(`The chip ${chip} is not shown`);
+    await page.waitForTimeout(300);
+    switchTasks.push(
+      ...(await run(async () => {
+        await page.mouse.click(centre.x, centre.y);
+        await page.waitForTimeout(300);
+      })),
+    );
+  }
+  return { typingTasks, switchTasks };
+}
+
 async function measure(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    const tilesShown = () => page.waitForFunction(() => document.querySelector('li.menu-tile') !== null);
     await page.goto(url);
-    await page.waitForSelector('li.menu-tile');
+    await tilesShown();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.reload();
-    await page.waitForSelector('li.menu-tile');
+    await tilesShown();
     await page.waitForTimeout(500);
-    const field = page.getByRole('textbox', { name: 'Search for Spanish Latte or San Sebastian' });
     const read = () => page.evaluate(() => window.benchTimings.splice(0));
     const mount = (await read()).filter((timing) => timing.kind === 'mount').map((timing) => timing.ms);
 
-    const ofKind = async (kind) =>
-      (await read()).filter((timing) => timing.kind === kind).map((timing) => timing.ms);
-
-    const keystrokes = [];
-    const typingTasks = [];
-    await field.focus();
-    for (const query of queries) {
-      await field.fill('');
-      await page.waitForTimeout(300);
-      await read();
-      const tasks = await traced(browser, page, url, async () => {
-        await page.keyboard.type(query, { delay: 120 });
-        await page.waitForTimeout(300);
-      });
-      typingTasks.push(...tasks);
-      keystrokes.push(...(await ofKind('input')));
-    }
-    await field.fill('');
-    await page.waitForTimeout(300);
+    // First the traced session, on a page no keystroke or tap has warmed, without the page's timing.
+    await page.evaluate(() => {
+      window.benchTiming.on = false;
+    });
+    const { typingTasks, switchTasks } = await session(browser, page, url, true);
+    // Then the same session timed by the page, untraced.
+    await page.evaluate(() => {
+      window.benchTiming.on = true;
+    });
     await read();
-
-    // Each chip is found and scrolled into view before its trace, so that the trace holds the tap alone,
-    // not the test driver's search of the page.
-    const switchTasks = [];
-    for (const chip of chips) {
-      const button = page.getByRole('button', { name: chip, exact: true });
-      await button.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
-      const box = await button.boundingBox();
-      if (!box) throw new Error(`The chip ${chip} is not shown`);
-      const tasks = await traced(browser, page, url, async () => {
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await page.waitForTimeout(300);
-      });
-      switchTasks.push(...tasks);
-    }
-    const switches = await ofKind('click');
-    const drawnTiles = await page.locator('li.menu-tile').count();
-    return { mount, keystrokes, switches, typingTasks, switchTasks, drawnTiles };
+    await session(browser, page, url, false);
+    const timings = await read();
+    const ofKind = (kind) => timings.filter((timing) => timing.kind === kind).map((timing) => timing.ms);
+    const drawnTiles = await page.evaluate(() => document.querySelectorAll('li.menu-tile').length);
+    return {
+      mount,
+      keystrokes: ofKind('input'),
+      switches: ofKind('click'),
+      typingTasks,
+      switchTasks,
+      drawnTiles,
+    };
   } finally {
     await context.close();
   }

@@ -132,7 +132,12 @@ async function session(browser, page, url, trace) {
     await page.waitForTimeout(300);
     switchTasks.push(
       ...(await run(async () => {
-        await page.mouse.click(centre.x, centre.y);
+        // As a finger taps: it reaches the chip, presses, and lifts a moment later.
+        await page.mouse.move(centre.x, centre.y);
+        await page.waitForTimeout(50);
+        await page.mouse.down();
+        await page.waitForTimeout(80);
+        await page.mouse.up();
         await page.waitForTimeout(300);
       })),
     );

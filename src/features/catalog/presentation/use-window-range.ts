@@ -15,7 +15,7 @@ export interface SlicedRange extends WindowRange {
 /** Rows drawn beyond each edge of the viewport, so a fast scroll does not show gaps. */
 const overscanRows = 4;
 /** Rows a new list adds per task, after a first task with none: the rows in view first, then the margin. */
-const sliceRows = 2;
+const sliceRows = 1;
 
 function sameRange(a: WindowRange, b: WindowRange): boolean {
   return a.start === b.start && a.end === b.end;

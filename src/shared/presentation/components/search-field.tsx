@@ -96,6 +96,7 @@ export function SearchField({
         placeholder={hint}
         aria-label={hint}
         enterKeyHint="search"
+        spellCheck={false}
       />
       {/* Always there, so the field's own look does not change when its button comes and goes. */}
       <EndAdornment>{endAction}</EndAdornment>

@@ -94,15 +94,22 @@ for (const look of phoneLooks) {
       await scrollToEnd(page);
       const controls = await bottomControls(page);
       if (path !== '/cart' && path !== '/rewards') expect(controls.length, path).toBeGreaterThan(0);
-      const boxes = await page.locator(items).evaluateAll((elements) =>
-        elements.map((element) => {
-          const { x, y, width, height } = element.getBoundingClientRect();
-          return { x, y, width, height };
-        }),
-      );
+      const itemBoxes = () =>
+        page.locator(items).evaluateAll((elements) =>
+          elements.map((element) => {
+            const { x, y, width, height } = element.getBoundingClientRect();
+            return { x, y, width, height };
+          }),
+        );
+      // The list runs down to the foot of the window, where the controls are; a list that draws only the
+      // rows near the window draws those at the end once it has seen the scroll.
+      await expect
+        .poll(async () => Math.max(...(await itemBoxes()).map((box) => box.y + box.height)), {
+          message: path,
+        })
+        .toBeGreaterThan(844 - 300);
+      const boxes = await itemBoxes();
       expect(boxes.length, path).toBeGreaterThan(1);
-      // The list runs down to the foot of the window, where the controls are.
-      expect(Math.max(...boxes.map((box) => box.y + box.height)), path).toBeGreaterThan(844 - 300);
       const covered = boxes.flatMap((box, index) =>
         controls.filter((control) => intersects(box, control)).map((control) => `${index}: ${control.name}`),
       );

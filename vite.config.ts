@@ -69,8 +69,8 @@ function staticImports(
  * Puts what start-up needs in three files, so that a browser speaking HTTP/1.1 fetches it in one round:
  * the first script's own code, the code that starts the opening page's data (which the first script loads
  * at once), and the rest of what the entry loads before it runs. The signed-in customer's first page, the
- * home tab in its shell, comes in one more file, the Arabic texts (which every start loads) in one, and
- * the error texts both languages word failures with in another. Every other page keeps chunks of its own.
+ * home tab in its shell, comes in one more file, and the Arabic texts (which every start loads) in one.
+ * Every other page keeps chunks of its own.
  */
 function startupChunks(): Plugin {
   let firstScript = new Set<string>();
@@ -93,11 +93,6 @@ function startupChunks(): Plugin {
                 {
                   name: 'arabic-texts',
                   test: /[\\/]core[\\/]localization[\\/](?:app-localizations|[a-z-]+-texts)-ar\.ts$/,
-                  priority: 2,
-                },
-                {
-                  name: 'error-texts',
-                  test: /[\\/]core[\\/]localization[\\/]app-error-texts\.ts$/,
                   priority: 2,
                 },
                 {
